@@ -1,0 +1,45 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Import directions are the architecture: protocol stands alone, app and server never see each other,
+// and the game rules stay free of React and PixiJS so they run in Node.
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const fromServer = { group: ['**/server/**', '../server/*', '../../server/*'], message: 'The client never imports the server.' };
+const fromApp = { group: ['**/app/**', '../app/*', '../../app/*'], message: 'The server never imports the client.' };
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'data'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { ...reactHooks.configs.recommended.rules, 'react-hooks/set-state-in-effect': 'off', ...restrict([fromServer]) },
+  },
+  {
+    files: ['app/game/**/*.ts'],
+    rules: restrict([
+      fromServer,
+      { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Game rules do not depend on React.' },
+      { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Game rules do not depend on PixiJS; drawing lives in app/scene.' },
+      { group: ['**/scene/*', '**/ui/*', '**/uikit/*'], message: 'Game rules do not depend on views.' },
+    ]),
+  },
+  { files: ['server/**/*.ts', 'functions/**/*.ts'], rules: restrict([fromApp]) },
+  {
+    files: ['protocol/**/*.ts'],
+    rules: restrict([
+      fromApp,
+      fromServer,
+      { group: ['../app/*', '../server/*', 'react', 'pixi.js'], message: 'The protocol imports nothing of either side.' },
+    ]),
+  },
+);

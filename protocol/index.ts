@@ -1,0 +1,5 @@
+export * from './discussion';
+export * from './ids';
+export * from './numbers';
+export * from './requests';
+export * from './startup-data';

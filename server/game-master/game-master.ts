@@ -1,0 +1,44 @@
+import type { GamePayload, StartupData } from '../../protocol';
+import type { Mutation, StoredDocument } from '../store/store';
+
+/** Who is asking, in which language; taken from the validated envelope. */
+export interface RequestContext {
+  userId: string;
+  language: string;
+  versionCode: string;
+  /** Base address under which /media/<name> is reachable for this client, e.g. "http://127.0.0.1:8080". */
+  publicUrl: string;
+}
+
+/** The one document a game request may touch: the discussion named in the envelope, of the user in it. */
+export interface DiscussionHandle {
+  readonly path: string;
+  get(): Promise<StoredDocument>;
+  update(mutate: Mutation): Promise<StoredDocument>;
+}
+
+export interface GameContext extends RequestContext {
+  discussionId: string;
+  discussion: DiscussionHandle;
+  /** Full address of a stored picture, final from the moment it is written. */
+  mediaUrl(name: string): string;
+}
+
+export type RefusalCode = 'INVALID_ARGUMENT' | 'FAILED_PRECONDITION' | 'NOT_FOUND' | 'RESOURCE_EXHAUSTED';
+
+/**
+ * The result of checking a game request: either the work to run in the background (the caller answers
+ * {"isSuccess": true} at once and then runs it), or a refusal that changes nothing.
+ */
+export type Prepared =
+  | { ok: true; run: () => Promise<void> }
+  | { ok: false; code: RefusalCode; message: string };
+
+export interface GameMaster {
+  /** The answer of "init" for this language. */
+  startupData(ctx: RequestContext): Promise<StartupData>;
+  /** Checks a game request against the current document; nothing is written before run() is called. */
+  prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared>;
+  /** Writes a failure of background work into the document, so a game never hangs silently. */
+  recordFailure(ctx: GameContext, payload: GamePayload, error: unknown): Promise<void>;
+}

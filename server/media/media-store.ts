@@ -1,0 +1,13 @@
+/**
+ * Pictures the game master draws. Names are content-derived (for example "<hash>.png"), so a stored
+ * picture never changes and can be cached forever. Names are plain file names: no folders.
+ */
+export interface MediaStore {
+  /** Stores bytes under name (idempotent) and returns the name. */
+  put(name: string, bytes: Uint8Array, contentType: string): Promise<string>;
+  get(name: string): Promise<{ bytes: Uint8Array; contentType: string } | null>;
+  has(name: string): Promise<boolean>;
+}
+
+/** Only names like "ab12cd.png" are media names; anything else is refused before touching storage. */
+export const MEDIA_NAME_PATTERN = /^[A-Za-z0-9_-]{1,128}\.(png|webp|jpg|wav|ogg)$/;

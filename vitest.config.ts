@@ -1,0 +1,36 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const define = {
+  __APP_NAME__: JSON.stringify('Quorvel'),
+  __APP_VERSION__: JSON.stringify('0.0.0-test'),
+  __APP_BUILD_NUMBER__: JSON.stringify('1'),
+};
+
+// Component tests (*.test.tsx) run in jsdom; everything else runs in plain Node so rules stay free of the DOM.
+export default defineConfig({
+  plugins: [react()],
+  define,
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['{app,server,protocol,scripts,functions}/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['app/**/*.test.tsx'],
+          setupFiles: [resolve(import.meta.dirname, 'app/test-setup.ts')],
+        },
+      },
+    ],
+  },
+});
