@@ -13,6 +13,7 @@ export default defineConfig({
   workers: 2,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
   use: {
+    baseURL: `http://127.0.0.1:${DEV_PAGES_PORT}`,
     launchOptions: {
       executablePath: chromium ?? undefined,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
