@@ -1,0 +1,197 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { DiscussionData } from '../../protocol';
+import { imageUrl } from '../core/assets';
+import { readComplete } from '../core/discussion-reader';
+import { appNavigator } from '../core/navigator';
+import { ButtonType } from '../uikit/button-type';
+import { ButtonWidget } from '../uikit/button-widget';
+import { NineSliceBox } from '../uikit/chat-widget';
+import type { NineSlicePicture } from '../uikit/nine-slice';
+import {
+  HEART_SIZE,
+  INFO_BOX_SIZE,
+  MARKER_BAR_HEIGHT,
+  MARKER_BAR_WIDTH,
+  MARKER_GAP,
+  MARKER_SHIFT_X,
+  PORTRAIT_SIZE,
+  THERMO_HEIGHT,
+  THERMO_WIDTH,
+  markerOffsetY,
+  pointerPlace,
+  reportSlots,
+  selectedReview,
+  type ReportSlot,
+} from './complete-report';
+import './complete-ui.css';
+
+const INFO_PICTURE: NineSlicePicture = {
+  url: imageUrl('btn_complete_info.png'),
+  width: 36,
+  height: 36,
+  center: { left: 15, top: 15, right: 20, bottom: 19 },
+};
+const REPORT_PICTURE: NineSlicePicture = {
+  url: imageUrl('complete_report.png'),
+  width: 144,
+  height: 277,
+  center: { left: 66, top: 106, right: 78, bottom: 171 },
+};
+const REVIEW_PICTURE: NineSlicePicture = {
+  url: imageUrl('complete_report_review.png'),
+  width: 14,
+  height: 33,
+  center: { left: 5, top: 15, right: 9, bottom: 18 },
+};
+
+function Thermometer(props: { rank: number | undefined; portrait: string; info: string }): ReactNode {
+  const { rank, portrait, info } = props;
+  // The group keeps its own place in the line and is only painted elsewhere, so its neighbours never move.
+  const offsetY = rank === undefined ? 0 : markerOffsetY(rank);
+  return (
+    <div className="complete-ui__thermo-line">
+      <img
+        className="complete-ui__thermo"
+        src={imageUrl('complete_thermo.png')}
+        alt=""
+        style={{ width: THERMO_WIDTH, height: THERMO_HEIGHT }}
+      />
+      <div
+        className="complete-ui__marker"
+        data-testid="complete-marker"
+        style={{
+          gap: MARKER_GAP,
+          transform: `translate(${MARKER_SHIFT_X}px, ${offsetY}px)`,
+          visibility: rank === undefined ? 'hidden' : 'visible',
+        }}
+      >
+        <img
+          src={imageUrl('complete_thermo_bar.png')}
+          alt=""
+          style={{ width: MARKER_BAR_WIDTH, height: MARKER_BAR_HEIGHT }}
+        />
+        <div className="complete-ui__portrait" style={{ width: PORTRAIT_SIZE, height: PORTRAIT_SIZE }}>
+          {portrait !== '' && <img src={portrait} alt="" />}
+        </div>
+      </div>
+      <NineSliceBox
+        picture={INFO_PICTURE}
+        className="complete-ui__info"
+        style={{ width: INFO_BOX_SIZE, minHeight: INFO_BOX_SIZE }}
+        testId="complete-info"
+      >
+        {info}
+      </NineSliceBox>
+    </div>
+  );
+}
+
+function Slot({ slot, onSelect }: { slot: ReportSlot; onSelect: (index: number) => void }): ReactNode {
+  if (slot.image === undefined) {
+    return (
+      <div className="complete-ui__slot" style={{ width: HEART_SIZE }} data-testid="report-placeholder" />
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="complete-ui__slot complete-ui__character"
+      onClick={() => onSelect(slot.index)}
+      data-testid={`report-character-${slot.index}`}
+    >
+      <img
+        src={imageUrl('complete_report_heart.png')}
+        alt=""
+        style={{ width: HEART_SIZE, height: HEART_SIZE }}
+      />
+      {slot.image !== null && <img className="complete-ui__character-picture" src={slot.image} alt="" />}
+    </button>
+  );
+}
+
+function Report(props: { title: string; images: (string | null)[]; reviews: string[] }): ReactNode {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const slots = reportSlots(props.images);
+  const shownCount = slots.filter((slot) => slot.image !== undefined).length;
+  // A shorter list in a later document must not leave the pointer on a reviewer who is gone.
+  const selected = Math.min(selectedIndex, Math.max(0, shownCount - 1));
+  return (
+    <NineSliceBox picture={REPORT_PICTURE} className="complete-ui__report" testId="complete-report">
+      <div className="complete-ui__report-title">{props.title}</div>
+      <div className="complete-ui__characters">
+        {slots.map((slot) => (
+          <Slot key={slot.index} slot={slot} onSelect={setSelectedIndex} />
+        ))}
+      </div>
+      <div className="complete-ui__reviews" data-testid="complete-reviews">
+        {/* Every review lies here unseen, so the area is as tall as the longest one whichever is shown. */}
+        {props.reviews.map((review, index) => (
+          <ReviewBox key={index} text={review} isSizer />
+        ))}
+        <ReviewBox text={selectedReview(props.reviews, selected)} />
+        <img
+          className={`complete-ui__pointer complete-ui__pointer--${pointerPlace(selected)}`}
+          src={imageUrl('complete_report_review_dot.png')}
+          alt=""
+          data-testid="complete-pointer"
+          data-place={pointerPlace(selected)}
+        />
+      </div>
+    </NineSliceBox>
+  );
+}
+
+function ReviewBox({ text, isSizer = false }: { text: string; isSizer?: boolean }): ReactNode {
+  return (
+    <NineSliceBox
+      picture={REVIEW_PICTURE}
+      className={`complete-ui__review ${isSizer ? 'complete-ui__review--sizer' : ''}`}
+      testId={isSizer ? undefined : 'complete-review'}
+    >
+      {text}
+    </NineSliceBox>
+  );
+}
+
+export interface CompleteUiProps {
+  document: DiscussionData;
+  /** Leaving the report; by default one page back, which closes the game screen. */
+  onConfirm?: () => void;
+}
+
+/** The end of a game: rank on the thermometer, the reviews, the score, and the way out. */
+export function CompleteUi({ document, onConfirm }: CompleteUiProps): ReactNode {
+  const report = readComplete(document);
+  useEffect(() => console.log(`pleryu ${report.player}`));
+  return (
+    <div className="complete-ui" data-testid="complete-ui">
+      <div className="complete-ui__scroll">
+        <ButtonWidget
+          type={ButtonType.completeTitle}
+          title={report.title}
+          marginVertical={14}
+          marginHorizontal={14}
+          textStyle={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: 20 }}
+        />
+        <p className="complete-ui__message">{report.message}</p>
+        <Thermometer rank={report.rank} portrait={report.player} info={report.info} />
+        {report.reportImages.length > 0 && (
+          <Report title={report.reportTitle} images={report.reportImages} reviews={report.reportReviews} />
+        )}
+        <div className="complete-ui__score">
+          <div className="complete-ui__score-half">
+            <ButtonWidget type={ButtonType.completeScore} title={report.scoreTitle} />
+          </div>
+          <div className="complete-ui__score-half">
+            <ButtonWidget type={ButtonType.completeValue} title={report.scoreValue} />
+          </div>
+        </div>
+      </div>
+      <ButtonWidget
+        type={ButtonType.button}
+        title={report.confirm}
+        onTap={() => (onConfirm ? onConfirm() : appNavigator.pop())}
+      />
+    </div>
+  );
+}

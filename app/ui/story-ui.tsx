@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { imageUrl } from '../core/assets';
+import { DataController } from '../core/data-controller';
+import { readStory, type StoryPageFields } from '../core/discussion-reader';
+import { Lang } from '../core/lang';
+import { NineSliceBox } from '../uikit/chat-widget';
+import type { NineSlicePicture } from '../uikit/nine-slice';
+import {
+  codePointCount,
+  storyPictureName,
+  turnPage,
+  typedPart,
+  TYPE_INTERVAL_MS,
+  visiblePageIndex,
+} from './story-paging';
+import './story-ui.css';
+
+const TEXT_PICTURE: NineSlicePicture = {
+  url: imageUrl('story_text.png'),
+  width: 14,
+  height: 14,
+  center: { left: 5, top: 5, right: 8, bottom: 8 },
+};
+
+/**
+ * The page text typed out one code point at a time. The whole text lies invisibly underneath, so the box
+ * has its final size from the first character on and never grows while typing.
+ */
+function Typewriter({ text }: { text: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  const total = codePointCount(text);
+  useEffect(() => {
+    if (count >= total) return;
+    const timer = window.setTimeout(() => setCount((current) => current + 1), TYPE_INTERVAL_MS);
+    return () => window.clearTimeout(timer);
+  }, [count, total]);
+  return (
+    <div className="story-ui__typewriter">
+      <span className="story-ui__full-text" aria-hidden="true">
+        {text}
+      </span>
+      <span className="story-ui__typed-text" data-testid="story-typed">
+        {typedPart(text, count)}
+      </span>
+    </div>
+  );
+}
+
+function PlayHint(): ReactNode {
+  return (
+    <svg className="story-ui__play" viewBox="0 0 10 10" aria-hidden="true">
+      <path d="M2 1 L9 5 L2 9 Z" />
+    </svg>
+  );
+}
+
+export interface StoryUiProps {
+  onFinish: () => void;
+  /** The pages to tell; by default the story of the current start-up data. */
+  story?: StoryPageFields[];
+}
+
+/** The prologue, one page per tap; `onFinish` after the last page. */
+export function StoryUi({ onFinish, story }: StoryUiProps): ReactNode {
+  const [pageIndex, setPageIndex] = useState(0);
+  // Counts every turn, so the typing starts afresh even when the next page is the same index or text.
+  const [turn, setTurn] = useState(0);
+  const pages = story ?? readStory(DataController.find()?.startupData);
+  const isEmpty = pages !== undefined && pages.length === 0;
+
+  // A story without a single readable page would leave nothing to tap: it counts as told, once.
+  const finishedEmpty = useRef(false);
+  useEffect(() => {
+    if (!isEmpty || finishedEmpty.current) return;
+    finishedEmpty.current = true;
+    onFinish();
+  }, [isEmpty, onFinish]);
+
+  if (pages === undefined || pages.length === 0) return null;
+  const index = visiblePageIndex(pageIndex, pages.length);
+  const page = pages[index] as StoryPageFields;
+  const picture = storyPictureName(page.page);
+
+  const onTap = () => {
+    const next = turnPage(index, pages.length);
+    setPageIndex(next.pageIndex);
+    setTurn((current) => current + 1);
+    if (next.isFinished) onFinish();
+  };
+
+  const text = Lang.get(page.text);
+  return (
+    <div className="story-ui" onClick={onTap} data-testid="story-ui" data-page-index={index}>
+      <div className="story-ui__column">
+        {picture && (
+          <img className="story-ui__picture" src={imageUrl(picture)} alt="" data-testid="story-picture" />
+        )}
+        <NineSliceBox picture={TEXT_PICTURE} className="story-ui__box" overlay={<PlayHint />}>
+          <div className="story-ui__name">{Lang.get(page.name)}</div>
+          <Typewriter key={turn} text={text} />
+        </NineSliceBox>
+      </div>
+    </div>
+  );
+}
