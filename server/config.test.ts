@@ -1,0 +1,52 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './config';
+
+describe('readConfig', () => {
+  it('has working defaults and hands the whole environment on', () => {
+    const config = readConfig({ GEMINI_API_KEY: 'k' });
+    expect(config).toEqual({
+      host: '127.0.0.1',
+      port: 8080,
+      dataDir: resolve('./data'),
+      publicUrl: undefined,
+      store: 'sqlite',
+      serveClient: true,
+      rateLimitPerMinute: 60,
+      env: { GEMINI_API_KEY: 'k' },
+    });
+  });
+
+  it('reads set values', () => {
+    const config = readConfig({
+      PORT: '9000',
+      STORE: 'memory',
+      SERVE_CLIENT: '0',
+      PUBLIC_URL: 'https://play.example/',
+      RATE_LIMIT_PER_MINUTE: '5',
+    });
+    expect(config).toMatchObject({
+      port: 9000,
+      store: 'memory',
+      serveClient: false,
+      publicUrl: 'https://play.example',
+      rateLimitPerMinute: 5,
+    });
+  });
+
+  it.each([
+    ['PORT', 'eighty'],
+    ['PORT', '70000'],
+    ['STORE', 'postgres'],
+    ['SERVE_CLIENT', 'yes'],
+    ['PUBLIC_URL', 'ftp://files.example'],
+    ['RATE_LIMIT_PER_MINUTE', '0'],
+  ])('refuses %s=%s, naming the setting but not echoing its value', (key, value) => {
+    expect(() => readConfig({ [key]: value })).toThrow(new RegExp(`Invalid server settings: ${key}`));
+    try {
+      readConfig({ [key]: value });
+    } catch (error) {
+      expect((error as Error).message).not.toContain(value);
+    }
+  });
+});

@@ -1,0 +1,158 @@
+import { discussionPath, envelopeSchema, REQUEST_TYPES, type Envelope, type GamePayload } from '../protocol';
+import { refusal, type CallOutcome } from './callable-status';
+import type { GameContext, GameMaster, RequestContext } from './game-master/game-master';
+import { errorMessage, maskId } from './log-safety';
+import type { RateLimiter } from './rate-limiter';
+import type { Store } from './store/store';
+
+export interface DispatchLog {
+  info(message: string): void;
+  error(message: string): void;
+}
+
+export interface DispatcherOptions {
+  store: Store;
+  gameMaster: GameMaster;
+  rateLimiter?: RateLimiter;
+  /**
+   * True: answer a game request at once and do its work afterwards (a long-lived server). False: finish
+   * the work before answering, for hosts that stop the CPU once the answer is sent (Cloud Functions).
+   */
+  background: boolean;
+  /** Full address of a stored picture for a client reaching the server at publicUrl. */
+  mediaUrl?: (publicUrl: string, name: string) => string;
+  log?: DispatchLog;
+}
+
+/** Per call: where this client reaches us, so picture addresses point back at the same host. */
+export interface CallInfo {
+  publicUrl: string;
+}
+
+export interface Dispatcher {
+  dispatch(data: unknown, info: CallInfo): Promise<CallOutcome>;
+  /** Resolves once the background work started so far has ended. */
+  idle(): Promise<void>;
+}
+
+const consoleLog: DispatchLog = {
+  info: (message) => console.log(message),
+  error: (message) => console.error(message),
+};
+
+export function defaultMediaUrl(publicUrl: string, name: string): string {
+  return `${publicUrl}/media/${encodeURIComponent(name)}`;
+}
+
+/** Envelope in, answer out: the one path from a request to the game master, shared by every host. */
+export function createDispatcher(options: DispatcherOptions): Dispatcher {
+  const { store, gameMaster, rateLimiter } = options;
+  const log = options.log ?? consoleLog;
+  const mediaUrl = options.mediaUrl ?? defaultMediaUrl;
+  const pending = new Set<Promise<void>>();
+
+  async function runGameWork(
+    ctx: GameContext,
+    payload: GamePayload,
+    run: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      log.error(`${payload.type} for ${maskId(ctx.userId)} failed: ${errorMessage(error)}`);
+      try {
+        await gameMaster.recordFailure(ctx, payload, error);
+      } catch (recordError) {
+        log.error(`recording the failure of ${payload.type} failed: ${errorMessage(recordError)}`);
+      }
+    }
+  }
+
+  function track(work: Promise<void>): void {
+    pending.add(work);
+    void work.finally(() => pending.delete(work));
+  }
+
+  async function handleGameRequest(envelope: Envelope, payload: GamePayload, base: RequestContext) {
+    if (rateLimiter && !rateLimiter.take(envelope.userId)) {
+      return refusal('RESOURCE_EXHAUSTED', 'Too many requests; please wait a moment.');
+    }
+    const ctx = gameContext(store, base, payload.discussionId, mediaUrl);
+    const prepared = await gameMaster.prepare(ctx, payload);
+    if (!prepared.ok) return refusal(prepared.code, prepared.message);
+    const work = runGameWork(ctx, payload, prepared.run);
+    if (options.background) track(work);
+    else await work;
+    return { ok: true as const, result: { isSuccess: true } };
+  }
+
+  return {
+    async dispatch(data, info) {
+      const parsed = parseEnvelope(data);
+      if (!parsed.ok) return parsed.outcome;
+      const envelope = parsed.envelope;
+      const base: RequestContext = {
+        userId: envelope.userId,
+        language: envelope.language,
+        versionCode: envelope.versionCode,
+        publicUrl: info.publicUrl,
+      };
+      try {
+        if (envelope.payload.type === 'init') {
+          const startup = await gameMaster.startupData(base);
+          return { ok: true, result: startup as Record<string, unknown> };
+        }
+        return await handleGameRequest(envelope, envelope.payload, base);
+      } catch (error) {
+        log.error(`${envelope.payload.type} for ${maskId(envelope.userId)} threw: ${errorMessage(error)}`);
+        return refusal('INTERNAL', 'The server could not handle the request.');
+      }
+    },
+    async idle() {
+      while (pending.size > 0) await Promise.allSettled([...pending]);
+    },
+  };
+}
+
+function gameContext(
+  store: Store,
+  base: RequestContext,
+  discussionId: string,
+  mediaUrl: (publicUrl: string, name: string) => string,
+): GameContext {
+  // The ids from the validated envelope are the capability: this is the only document the request reaches.
+  const path = discussionPath(base.userId, discussionId);
+  return {
+    ...base,
+    discussionId,
+    discussion: {
+      path,
+      get: () => store.get(path),
+      update: (mutate) => store.update(path, mutate),
+    },
+    mediaUrl: (name) => mediaUrl(base.publicUrl, name),
+  };
+}
+
+type ParsedEnvelope = { ok: true; envelope: Envelope } | { ok: false; outcome: CallOutcome };
+
+/** Messages name the fields at fault and never echo their values: ids must not come back in answers. */
+export function parseEnvelope(data: unknown): ParsedEnvelope {
+  const type = typeOf(data);
+  if (typeof type === 'string' && !(REQUEST_TYPES as readonly string[]).includes(type)) {
+    return { ok: false, outcome: refusal('INVALID_ARGUMENT', 'Invalid request: unknown request type.') };
+  }
+  const parsed = envelopeSchema.safeParse(data);
+  if (parsed.success) return { ok: true, envelope: parsed.data };
+  const problems = parsed.error.issues
+    .slice(0, 5)
+    .map((issue) => `${issue.path.length > 0 ? issue.path.join('.') : 'request'}: ${issue.message}`);
+  return { ok: false, outcome: refusal('INVALID_ARGUMENT', `Invalid request: ${problems.join('; ')}`) };
+}
+
+function typeOf(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const payload = (data as { payload?: unknown }).payload;
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  return (payload as { type?: unknown }).type;
+}

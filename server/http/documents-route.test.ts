@@ -1,0 +1,78 @@
+import { EventSource } from 'eventsource';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { discussionPath } from '../../protocol';
+import { DISCUSSION_ID, makeTestApp, USER_ID, waitFor, type TestApp } from '../testing/test-app';
+
+const path = discussionPath(USER_ID, DISCUSSION_ID);
+
+/** Follows one document and collects every event's document. */
+function follow(url: string) {
+  const docs: unknown[] = [];
+  let opens = 0;
+  const source = new EventSource(url);
+  source.onopen = () => (opens += 1);
+  source.onmessage = (event) => docs.push(JSON.parse(event.data));
+  return { docs, source, opens: () => opens };
+}
+
+describe('GET /api/documents/… (Server-Sent Events)', () => {
+  let t: TestApp;
+  let base: string;
+  let feedUrl: string;
+
+  beforeAll(async () => {
+    t = await makeTestApp({}, { heartbeatMs: 50 });
+    base = await t.app.listen({ port: 0, host: '127.0.0.1' });
+    feedUrl = `${base}/api/documents/${path}`;
+  });
+  afterAll(() => t.app.close());
+
+  it('sends null while the document is missing, then every version in commit order', async () => {
+    const feed = follow(feedUrl);
+    await waitFor(() => feed.docs.length === 1);
+    for (let step = 1; step <= 30; step += 1) await t.store.update(path, () => ({ step }));
+    await waitFor(() => feed.docs.length === 31);
+    feed.source.close();
+    expect(feed.docs[0]).toBeNull();
+    expect(feed.docs.slice(1).map((doc) => (doc as { step: number }).step)).toEqual(
+      Array.from({ length: 30 }, (_, i) => i + 1),
+    );
+  });
+
+  it('gives a client that comes back after a drop the current document at once', async () => {
+    await t.store.update(path, () => ({ step: 'before' }));
+    const feed = follow(feedUrl);
+    await waitFor(() => feed.docs.length === 1);
+    t.app.server.closeAllConnections();
+    await t.store.update(path, () => ({ step: 'while away' }));
+    await waitFor(() => feed.opens() === 2, 5000);
+    await waitFor(() => feed.docs.length === 2);
+    feed.source.close();
+    expect(feed.docs).toEqual([{ step: 'before' }, { step: 'while away' }]);
+  });
+
+  it('keeps idle streams alive with heartbeat comments', async () => {
+    const response = await fetch(feedUrl);
+    const reader = response.body!.getReader();
+    let text = '';
+    while (!text.includes(': heartbeat')) text += new TextDecoder().decode((await reader.read()).value);
+    await reader.cancel();
+    expect(response.headers.get('content-type')).toContain('text/event-stream');
+    expect(text).toMatch(/^retry: \d+\n\ndata: /);
+  });
+
+  it.each([
+    ['a short user id', `/api/documents/users/abc/discussions/${DISCUSSION_ID}`],
+    ['a discussion id with a dot', `/api/documents/users/${USER_ID}/discussions/0123456789abcdefghi.`],
+  ])('refuses %s with 400', async (_label, url) => {
+    const response = await fetch(`${base}${url}`);
+    expect(response.status).toBe(400);
+  });
+
+  it.each([
+    ['a listing of a user', `/api/documents/users/${USER_ID}/discussions`],
+    ['the user document', `/api/documents/users/${USER_ID}`],
+  ])('offers no route to %s', async (_label, url) => {
+    expect((await fetch(`${base}${url}`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,50 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { discussionPath } from '../../protocol';
+import { MemoryStore } from './memory-store';
+import { SqliteStore } from './sqlite-store';
+import type { Store } from './store';
+import { storeContract } from './store-contract';
+
+const opened: Store[] = [];
+const dir = mkdtempSync(join(tmpdir(), 'quorvel-store-'));
+afterAll(async () => {
+  await Promise.all(opened.map((store) => store.close()));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function keep<T extends Store>(store: T): T {
+  opened.push(store);
+  return store;
+}
+
+describe('MemoryStore', () => storeContract(() => keep(new MemoryStore())));
+
+describe('SqliteStore', () => {
+  storeContract(() => keep(new SqliteStore(join(dir, `contract-${opened.length}.sqlite`))));
+
+  it('keeps documents across a restart', async () => {
+    const file = join(dir, 'restart.sqlite');
+    const path = discussionPath('abcdefghijABCDEFGHIJ', '0123456789abcdefghij');
+    const first = new SqliteStore(file);
+    await first.update(path, () => ({ isOpen: true, listRequested: ['story'] }));
+    await first.close();
+    const second = keep(new SqliteStore(file));
+    expect(await second.get(path)).toEqual({ isOpen: true, listRequested: ['story'] });
+  });
+});
+
+const emulator = process.env.FIRESTORE_EMULATOR_HOST;
+if (!emulator) console.log('FirestoreStore contract skipped: FIRESTORE_EMULATOR_HOST is not set');
+describe.skipIf(!emulator)('FirestoreStore (emulator)', () => {
+  storeContract(async () => {
+    const { initializeApp, getApps } = await import('firebase-admin/app');
+    const { getFirestore } = await import('firebase-admin/firestore');
+    const { FirestoreStore } = await import('./firestore-store');
+    const app = getApps()[0] ?? initializeApp({ projectId: 'demo-quorvel' });
+    // Terminating the shared Firestore would break the next test; the process ends it instead.
+    return new FirestoreStore(getFirestore(app));
+  });
+});
