@@ -1,4 +1,7 @@
+import { createProvider } from '../providers/create-provider';
 import type { GameMaster } from './game-master';
+import { QuorvelGameMaster } from './quorvel-game-master';
+import { readGameSettings } from './settings';
 
 export interface GameMasterSettings {
   /** Read from the environment once by the server's config. */
@@ -7,6 +10,12 @@ export interface GameMasterSettings {
 }
 
 /** Chooses the game master from settings: the embedded engine unless a language model is configured. */
-export function createGameMaster(_settings: GameMasterSettings): GameMaster {
-  throw new Error('game master not built yet');
+export function createGameMaster(settings: GameMasterSettings): GameMaster {
+  const provider = createProvider(settings.env);
+  return new QuorvelGameMaster(
+    provider.provider,
+    settings.mediaStore,
+    readGameSettings(settings.env),
+    provider.info,
+  );
 }

@@ -31,8 +31,7 @@ export type RefusalCode = 'INVALID_ARGUMENT' | 'FAILED_PRECONDITION' | 'NOT_FOUN
  * {"isSuccess": true} at once and then runs it), or a refusal that changes nothing.
  */
 export type Prepared =
-  | { ok: true; run: () => Promise<void> }
-  | { ok: false; code: RefusalCode; message: string };
+  { ok: true; run: () => Promise<void> } | { ok: false; code: RefusalCode; message: string };
 
 export interface GameMaster {
   /** The answer of "init" for this language. */

@@ -1,0 +1,36 @@
+import type { CharacterEntry, ConversationEntry } from '../../protocol';
+
+export function conversationOf(character: CharacterEntry | undefined): ConversationEntry[] {
+  return character?.conversations ?? [];
+}
+
+export function isAnswer(entry: ConversationEntry): boolean {
+  return entry.type.startsWith('answer');
+}
+
+/** Replies the character has given so far; the first one answers the greeting. */
+export function answersGiven(conversation: ConversationEntry[]): number {
+  return conversation.filter(isAnswer).length;
+}
+
+/** Every offer in a conversation that is still going was turned down. */
+export function pitchesRefused(conversation: ConversationEntry[]): number {
+  return conversation.filter((entry) => entry.type === 'offer').length;
+}
+
+export function hasAskedAnything(conversation: ConversationEntry[]): boolean {
+  return conversation.some((entry) => entry.type === 'question');
+}
+
+/** A reply still being written; a second request would race it. */
+export function isReplyPending(conversation: ConversationEntry[]): boolean {
+  return conversation.some(
+    (entry) => isAnswer(entry) && (entry.response === undefined || entry.response === null),
+  );
+}
+
+export function askedQuestions(conversation: ConversationEntry[]): Set<string> {
+  return new Set(
+    conversation.filter((entry) => entry.type === 'question').map((entry) => entry.response ?? ''),
+  );
+}

@@ -1,0 +1,124 @@
+import type { Discussion, GamePayload, StartupData } from '../../protocol';
+import type { MediaStore } from '../media/media-store';
+import { storePlayerPortrait } from '../pictures/game-pictures';
+import type { CreativeProvider } from '../providers/provider';
+import { checkTurn } from './check-turn';
+import { contentFor } from './content';
+import { conversationOf, isAnswer } from './conversation';
+import type { GameContext, GameMaster, Prepared, RequestContext } from './game-master';
+import { planGame, type GamePlan } from './game-plan';
+import { gameContent } from './game-texts';
+import { openModelSession } from './model-session';
+import { playTurn } from './play-turn';
+import type { GameSettings } from './settings';
+import { startGame } from './start-game';
+import { buildStartupData } from './startup-data';
+
+const PLAN_CACHE_SIZE = 256;
+
+/** Runs games: the engine keeps the rules, the provider words the texts. */
+export class QuorvelGameMaster implements GameMaster {
+  private readonly plans = new Map<string, GamePlan>();
+
+  constructor(
+    private readonly provider: CreativeProvider,
+    private readonly media: MediaStore,
+    private readonly settings: GameSettings,
+    private readonly engineInfo?: string,
+  ) {}
+
+  async startupData(ctx: RequestContext): Promise<StartupData> {
+    return buildStartupData(contentFor(ctx.language), this.settings, this.engineInfo);
+  }
+
+  async prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared> {
+    const stored = await ctx.discussion.get();
+    const session = () =>
+      openModelSession(ctx.discussion, {
+        maxCalls: this.settings.modelMaxCalls,
+        maxTokens: this.settings.modelMaxTokens,
+      });
+    if (payload.type === 'startGame') {
+      if (stored !== null)
+        return { ok: false, code: 'FAILED_PRECONDITION', message: 'This game has already been started.' };
+      const content = contentFor(ctx.language);
+      return {
+        ok: true,
+        run: () =>
+          startGame({
+            ctx,
+            content,
+            provider: this.provider,
+            session,
+            media: this.media,
+            settings: this.settings,
+            plans: (seed) => this.planFor(seed),
+          }),
+      };
+    }
+    const check = checkTurn(stored, payload);
+    if (!check.ok) return check;
+    const content = gameContent(check.doc, ctx.language);
+    const plan = this.planFor(ctx.discussionId);
+    if (check.doc.characters?.length !== plan.cast.length) {
+      return { ok: false, code: 'FAILED_PRECONDITION', message: 'This game cannot be continued.' };
+    }
+    return {
+      ok: true,
+      run: () =>
+        playTurn(
+          {
+            ctx,
+            content,
+            plan,
+            provider: this.provider,
+            session,
+            settings: this.settings,
+            playerPortrait: () => storePlayerPortrait(this.media),
+          },
+          payload,
+        ),
+    };
+  }
+
+  async recordFailure(ctx: GameContext, payload: GamePayload, _error: unknown): Promise<void> {
+    const content = contentFor(ctx.language);
+    await ctx.discussion.update((stored) => {
+      if (payload.type === 'startGame' || stored === null || !Array.isArray(stored.characters)) {
+        return {
+          isOpen: true,
+          listRequested: [],
+          listCompleted: [],
+          countAiRequest: 0,
+          ...stored,
+          isLoadingFailed: true,
+          message: content.loadingFailed,
+        };
+      }
+      const doc = structuredClone(stored) as Discussion;
+      const character = doc.characters?.[payload.targetIndex];
+      if (!character) return undefined;
+      // A reply left waiting would show its dots for ever: it gets the notice's text instead.
+      const conversation = conversationOf(character).map((entry) =>
+        isAnswer(entry) && (entry.response === undefined || entry.response === null)
+          ? { ...entry, response: '…' }
+          : entry,
+      );
+      conversation.push({ type: 'system', response: gameContent(doc, ctx.language).notices.replyFailed });
+      character.conversations = conversation;
+      return doc;
+    });
+  }
+
+  private planFor(seed: string): GamePlan {
+    const known = this.plans.get(seed);
+    if (known) return known;
+    const plan = planGame(seed);
+    if (this.plans.size >= PLAN_CACHE_SIZE) {
+      const oldest = this.plans.keys().next().value;
+      if (oldest !== undefined) this.plans.delete(oldest);
+    }
+    this.plans.set(seed, plan);
+    return plan;
+  }
+}

@@ -1,0 +1,55 @@
+import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+
+/** Every picture is painted on a grid of 2 × 2 screen pixels, so all of them share one pixel size. */
+export const PIXEL = 2;
+
+/** Paints crisp blocks in low-resolution units onto a full-size canvas. */
+export class Painter {
+  readonly context: SKRSContext2D;
+
+  constructor(
+    context: SKRSContext2D,
+    private readonly offsetX = 0,
+    private readonly offsetY = 0,
+  ) {
+    this.context = context;
+  }
+
+  /** A painter whose (0, 0) is another low-resolution point; used for the frames of a sheet. */
+  shifted(x: number, y: number): Painter {
+    return new Painter(this.context, this.offsetX + x, this.offsetY + y);
+  }
+
+  rect(x: number, y: number, width: number, height: number, colour: string): void {
+    if (width <= 0 || height <= 0) return;
+    this.context.fillStyle = colour;
+    this.context.fillRect(
+      (this.offsetX + x) * PIXEL,
+      (this.offsetY + y) * PIXEL,
+      width * PIXEL,
+      height * PIXEL,
+    );
+  }
+
+  dot(x: number, y: number, colour: string): void {
+    this.rect(x, y, 1, 1, colour);
+  }
+
+  /** A filled block with a one-pixel outline. */
+  box(x: number, y: number, width: number, height: number, fill: string, outline: string): void {
+    this.rect(x, y, width, height, outline);
+    this.rect(x + 1, y + 1, width - 2, height - 2, fill);
+  }
+}
+
+/** Paints a picture of width × height screen pixels and encodes it as PNG. */
+export async function paint(
+  width: number,
+  height: number,
+  draw: (painter: Painter) => void,
+): Promise<Uint8Array> {
+  const canvas = createCanvas(width, height);
+  const context = canvas.getContext('2d');
+  draw(new Painter(context));
+  return new Uint8Array(await canvas.encode('png'));
+}
