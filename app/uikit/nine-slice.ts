@@ -1,4 +1,6 @@
 import type { CSSProperties } from 'react';
+import { imageUrl } from '../core/assets';
+import { NINE_SLICE_PICTURES, type NineSliceName } from './nine-slice-pictures';
 
 /** A picture with its stretchable centre, in the picture's own pixels: left, top, right, bottom. */
 export interface NineSlicePicture {
@@ -8,9 +10,18 @@ export interface NineSlicePicture {
   center: { left: number; top: number; right: number; bottom: number };
 }
 
+/** The shipped picture `name` with the slice every view shares. */
+export function nineSlicePicture(name: NineSliceName): NineSlicePicture {
+  const { width, height, center } = NINE_SLICE_PICTURES[name];
+  return { url: imageUrl(name), width, height, center: { ...center } };
+}
+
 /**
  * CSS that draws a nine-slice picture as the element's whole background: corners stay at their pixel
  * size, edges and centre stretch. `scale` maps picture pixels to CSS pixels (the corner size on screen).
+ *
+ * The picture is a background only: the border itself is zero wide, so the element's content and
+ * padding are laid out exactly as without the picture (the border image still paints at its own widths).
  */
 export function nineSliceStyle(picture: NineSlicePicture, scale = 1): CSSProperties {
   const { width, height, center } = picture;
@@ -19,7 +30,7 @@ export function nineSliceStyle(picture: NineSlicePicture, scale = 1): CSSPropert
   return {
     borderStyle: 'solid',
     borderColor: 'transparent',
-    borderWidth: widths,
+    borderWidth: 0,
     borderImageSource: `url("${picture.url}")`,
     borderImageSlice: `${slice.join(' ')} fill`,
     borderImageWidth: widths,
