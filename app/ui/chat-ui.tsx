@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import type { DiscussionData } from '../../protocol';
-import { imageUrl } from '../core/assets';
 import { DataController } from '../core/data-controller';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { ChatWidget, NineSliceBox } from '../uikit/chat-widget';
-import type { NineSlicePicture } from '../uikit/nine-slice';
+import { nineSlicePicture } from '../uikit/nine-slice';
 import {
   chatChoices,
   choiceOutcome,
@@ -15,12 +14,10 @@ import {
 } from './chat-choices';
 import './chat-ui.css';
 
-const SYSTEM_PICTURE: NineSlicePicture = {
-  url: imageUrl('system_bg.png'),
-  width: 24,
-  height: 24,
-  center: { left: 8, top: 8, right: 16, bottom: 16 },
-};
+const SYSTEM_PICTURE = nineSlicePicture('system_bg.png');
+
+// Choices read like the conversation, not like the bold button labels.
+const PLAIN_TEXT = { fontSize: 'inherit', fontWeight: 'inherit' } as const;
 
 export interface ChatUiProps {
   data: DiscussionData;
@@ -84,7 +81,7 @@ export function ChatUi({
             titleAlignment="centerLeft"
             padding={14}
             marginVertical={0}
-            textStyle={{}}
+            textStyle={PLAIN_TEXT}
             isLast={index === choices.length - 1}
             onTap={onChoice}
           />

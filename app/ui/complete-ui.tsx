@@ -6,7 +6,7 @@ import { appNavigator } from '../core/navigator';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { NineSliceBox } from '../uikit/chat-widget';
-import type { NineSlicePicture } from '../uikit/nine-slice';
+import { nineSlicePicture } from '../uikit/nine-slice';
 import {
   HEART_SIZE,
   INFO_BOX_SIZE,
@@ -25,24 +25,9 @@ import {
 } from './complete-report';
 import './complete-ui.css';
 
-const INFO_PICTURE: NineSlicePicture = {
-  url: imageUrl('btn_complete_info.png'),
-  width: 36,
-  height: 36,
-  center: { left: 15, top: 15, right: 20, bottom: 19 },
-};
-const REPORT_PICTURE: NineSlicePicture = {
-  url: imageUrl('complete_report.png'),
-  width: 144,
-  height: 277,
-  center: { left: 66, top: 106, right: 78, bottom: 171 },
-};
-const REVIEW_PICTURE: NineSlicePicture = {
-  url: imageUrl('complete_report_review.png'),
-  width: 14,
-  height: 33,
-  center: { left: 5, top: 15, right: 9, bottom: 18 },
-};
+const INFO_PICTURE = nineSlicePicture('btn_complete_info.png');
+const REPORT_PICTURE = nineSlicePicture('complete_report.png');
+const REVIEW_PICTURE = nineSlicePicture('complete_report_review.png');
 
 function Thermometer(props: { rank: number | undefined; portrait: string; info: string }): ReactNode {
   const { rank, portrait, info } = props;

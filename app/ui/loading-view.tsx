@@ -5,16 +5,11 @@ import { Lang } from '../core/lang';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { NineSliceBox } from '../uikit/chat-widget';
-import type { NineSlicePicture } from '../uikit/nine-slice';
+import { nineSlicePicture } from '../uikit/nine-slice';
 import { loadingModel, type LoadingModel } from './loading-state';
 import './loading-view.css';
 
-const INFO_PICTURE: NineSlicePicture = {
-  url: imageUrl('btn_complete_info.png'),
-  width: 36,
-  height: 36,
-  center: { left: 15, top: 15, right: 20, bottom: 19 },
-};
+const INFO_PICTURE = nineSlicePicture('btn_complete_info.png');
 
 /** Hidden parts keep their place, so the layout does not jump between the states. */
 function shown(isVisible: boolean): CSSProperties {

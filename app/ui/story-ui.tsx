@@ -4,7 +4,7 @@ import { DataController } from '../core/data-controller';
 import { readStory, type StoryPageFields } from '../core/discussion-reader';
 import { Lang } from '../core/lang';
 import { NineSliceBox } from '../uikit/chat-widget';
-import type { NineSlicePicture } from '../uikit/nine-slice';
+import { nineSlicePicture } from '../uikit/nine-slice';
 import {
   codePointCount,
   storyPictureName,
@@ -15,12 +15,7 @@ import {
 } from './story-paging';
 import './story-ui.css';
 
-const TEXT_PICTURE: NineSlicePicture = {
-  url: imageUrl('story_text.png'),
-  width: 14,
-  height: 14,
-  center: { left: 5, top: 5, right: 8, bottom: 8 },
-};
+const TEXT_PICTURE = nineSlicePicture('story_text.png');
 
 /**
  * The page text typed out one code point at a time. The whole text lies invisibly underneath, so the box
@@ -29,11 +24,12 @@ const TEXT_PICTURE: NineSlicePicture = {
 function Typewriter({ text }: { text: string }): ReactNode {
   const [count, setCount] = useState(0);
   const total = codePointCount(text);
+  const isComplete = count >= total;
   useEffect(() => {
-    if (count >= total) return;
-    const timer = window.setTimeout(() => setCount((current) => current + 1), TYPE_INTERVAL_MS);
-    return () => window.clearTimeout(timer);
-  }, [count, total]);
+    if (isComplete) return;
+    const timer = window.setInterval(() => setCount((current) => current + 1), TYPE_INTERVAL_MS);
+    return () => window.clearInterval(timer);
+  }, [isComplete]);
   return (
     <div className="story-ui__typewriter">
       <span className="story-ui__full-text" aria-hidden="true">

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { imageUrl } from '../core/assets';
-import { nineSliceStyle, type NineSlicePicture } from './nine-slice';
+import { nineSlicePicture, nineSliceStyle, type NineSlicePicture } from './nine-slice';
 import './chat-widget.css';
 
 interface Side {
@@ -10,46 +9,29 @@ interface Side {
 }
 
 // The bubbles' tails sit on the speaker's side, so the margins there are wider.
-const PLAYER: Side = {
-  picture: {
-    url: imageUrl('chat_isme.png'),
-    width: 48,
-    height: 48,
-    center: { left: 10, top: 30, right: 22, bottom: 38 },
-  },
-  margins: [15, 14, 28, 14],
-};
-const CHARACTER: Side = {
-  picture: {
-    url: imageUrl('chat_isnotme.png'),
-    width: 48,
-    height: 48,
-    center: { left: 25, top: 30, right: 36, bottom: 40 },
-  },
-  margins: [30, 14, 13, 14],
-};
+const PLAYER: Side = { picture: nineSlicePicture('chat_isme.png'), margins: [15, 14, 28, 14] };
+const CHARACTER: Side = { picture: nineSlicePicture('chat_isnotme.png'), margins: [30, 14, 13, 14] };
 
 export function bubbleSide(isMe: boolean): Side {
   return isMe ? PLAYER : CHARACTER;
 }
 
-/**
- * A stretched picture behind any content. The picture is its own layer, so the content's margins are
- * measured from the box's edge and may reach into the picture's corners, as the bubbles need.
- */
+/** Any content on a stretched picture; `overlay` is placed against the box's own edges. */
 export function NineSliceBox(props: {
   picture: NineSlicePicture;
   className?: string;
   style?: CSSProperties;
   children?: ReactNode;
-  /** Drawn over the box, placed against its own edges rather than the content's. */
   overlay?: ReactNode;
   testId?: string;
 }): ReactNode {
   return (
-    <div className={`nine-slice-box ${props.className ?? ''}`} style={props.style} data-testid={props.testId}>
-      <div className="nine-slice-box__picture" style={nineSliceStyle(props.picture)} aria-hidden="true" />
-      <div className="nine-slice-box__content">{props.children}</div>
+    <div
+      className={`nine-slice-box ${props.className ?? ''}`}
+      style={{ ...nineSliceStyle(props.picture), ...props.style }}
+      data-testid={props.testId}
+    >
+      {props.children}
       {props.overlay}
     </div>
   );
