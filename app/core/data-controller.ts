@@ -1,4 +1,6 @@
-import { ID_ALPHABET, ID_LENGTH, type CallResult, type RequestEnvelope } from '../../protocol';
+import type { CallResult, RequestEnvelope } from '../../protocol';
+// Straight from the ids module: the protocol index also carries the zod schemas, which the title screen does not need.
+import { ID_ALPHABET, ID_LENGTH } from '../../protocol/ids';
 import { Lang } from './lang';
 import type { DeviceLocaleSource } from './platform/device-locale';
 import type { PackageInfo, PackageInfoLoader } from './platform/package-info';

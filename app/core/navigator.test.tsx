@@ -83,6 +83,18 @@ describe('appNavigator', () => {
     expect(appNavigator.depth()).toBe(1);
   });
 
+  it('refuses the forward button: a popped page does not come back and history returns to the top page', async () => {
+    mountRoot();
+    act(() => void appNavigator.push(() => <Page name="game" />));
+    act(() => history.back());
+    await settleHistory();
+    act(() => history.forward());
+    await settleHistory();
+    expect(appNavigator.depth()).toBe(1);
+    expect(screen.queryByText(/game/)).toBeNull();
+    expect(history.state).toMatchObject({ quorvelPage: 0 });
+  });
+
   it.each([
     ['a dismissible modal closes', undefined, 1],
     ['a modal that must be answered stays', false, 2],
