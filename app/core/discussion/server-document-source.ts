@@ -1,0 +1,94 @@
+import type { ErrorListener, SnapshotListener, StopWatching } from './discussion-snapshot';
+import { snapshotOf } from './discussion-snapshot';
+
+/** The part of EventSource this source uses, so tests can pass Node's implementation. */
+export type EventSourceLike = Pick<EventSource, 'readyState' | 'onopen' | 'onmessage' | 'onerror' | 'close'>;
+
+export type EventSourceFactory = (url: string) => EventSourceLike;
+
+export interface ServerSourceOptions {
+  createEventSource?: EventSourceFactory;
+  /** A drop shorter than this is a hiccup: the player keeps the last document and sees nothing. */
+  reportAfterMs?: number;
+  /** Pause before opening a new connection when the browser has given up on one. */
+  reopenAfterMs?: number;
+}
+
+const CLOSED = 2;
+export const LOST_CONNECTION_MESSAGE = 'The connection to the game was lost.';
+
+/**
+ * The embedded server's feed of one document. EventSource reconnects by itself after a network drop;
+ * when the browser gives up (an error answer), a new connection is opened here. Versions that repeat
+ * the last one (as after every reconnect) are not passed on, so the screen does not rebuild for nothing.
+ */
+export function watchServerDocument(
+  url: string,
+  onSnapshot: SnapshotListener,
+  onError: ErrorListener,
+  options: ServerSourceOptions = {},
+): StopWatching {
+  const createEventSource = options.createEventSource ?? ((address) => new EventSource(address));
+  const reportAfterMs = options.reportAfterMs ?? 10_000;
+  const reopenAfterMs = options.reopenAfterMs ?? 1000;
+  let source: EventSourceLike | undefined;
+  let lastText: string | undefined;
+  let downTimer: ReturnType<typeof setTimeout> | undefined;
+  let reopenTimer: ReturnType<typeof setTimeout> | undefined;
+  let reported = false;
+  let stopped = false;
+
+  const markUp = () => {
+    clearTimeout(downTimer);
+    downTimer = undefined;
+    reported = false;
+  };
+
+  const markDown = () => {
+    if (downTimer !== undefined || reported) return;
+    downTimer = setTimeout(() => {
+      downTimer = undefined;
+      reported = true;
+      onError(LOST_CONNECTION_MESSAGE);
+    }, reportAfterMs);
+  };
+
+  const open = () => {
+    const current = createEventSource(url);
+    source = current;
+    current.onopen = markUp;
+    current.onmessage = (event) => {
+      markUp();
+      const text = String(event.data);
+      if (text === lastText) return;
+      const snapshot = parse(text);
+      if (!snapshot) return;
+      lastText = text;
+      onSnapshot(snapshot);
+    };
+    current.onerror = () => {
+      markDown();
+      if (current.readyState !== CLOSED || stopped) return;
+      current.close();
+      reopenTimer = setTimeout(() => {
+        if (!stopped) open();
+      }, reopenAfterMs);
+    };
+  };
+
+  open();
+  return () => {
+    stopped = true;
+    clearTimeout(downTimer);
+    clearTimeout(reopenTimer);
+    source?.close();
+  };
+}
+
+function parse(text: string) {
+  try {
+    return snapshotOf(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
