@@ -1,4 +1,4 @@
-import type { Discussion, GamePayload, StartupData } from '../../protocol';
+import type { Discussion, DiscussionData, GamePayload, StartupData } from '../../protocol';
 import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait } from '../pictures/game-pictures';
 import type { CreativeProvider } from '../providers/provider';
@@ -11,10 +11,25 @@ import { gameContent } from './game-texts';
 import { openModelSession } from './model-session';
 import { playTurn } from './play-turn';
 import type { GameSettings } from './settings';
-import { startGame } from './start-game';
+import { startGame, STEPS } from './start-game';
 import { buildStartupData } from './startup-data';
 
 const PLAN_CACHE_SIZE = 256;
+
+/** The failed state needs a step left open, or the client would take the game as ready. */
+export function failedGeneration(stored: DiscussionData | null, message: string): DiscussionData {
+  const requested = Array.isArray(stored?.listRequested) ? (stored.listRequested as unknown[]) : [];
+  const completed = Array.isArray(stored?.listCompleted) ? (stored.listCompleted as unknown[]) : [];
+  return {
+    countAiRequest: 0,
+    ...stored,
+    isOpen: true,
+    isLoadingFailed: true,
+    listRequested: requested.length > completed.length ? requested : [...requested, STEPS[0]],
+    listCompleted: completed,
+    message,
+  };
+}
 
 /** Runs games: the engine keeps the rules, the provider words the texts. */
 export class QuorvelGameMaster implements GameMaster {
@@ -85,15 +100,7 @@ export class QuorvelGameMaster implements GameMaster {
     const content = contentFor(ctx.language);
     await ctx.discussion.update((stored) => {
       if (payload.type === 'startGame' || stored === null || !Array.isArray(stored.characters)) {
-        return {
-          isOpen: true,
-          listRequested: [],
-          listCompleted: [],
-          countAiRequest: 0,
-          ...stored,
-          isLoadingFailed: true,
-          message: content.loadingFailed,
-        };
+        return failedGeneration(stored, content.loadingFailed);
       }
       const doc = structuredClone(stored) as Discussion;
       const character = doc.characters?.[payload.targetIndex];

@@ -11,7 +11,7 @@ import { FOLLOW_UP_CHOICE } from './check-turn';
 import type { Content } from './content/content';
 import { delay } from './delay';
 import type { GameContext } from './game-master';
-import { planGame, QUESTIONS_SHOWN, type GamePlan } from './game-plan';
+import { QUESTIONS_SHOWN, type GamePlan } from './game-plan';
 import { line } from './pick-line';
 import type { GameSettings } from './settings';
 import {
@@ -34,15 +34,23 @@ export interface StartGameDeps {
   plans: (seed: string) => GamePlan;
 }
 
-export function firstVersion(language: string): DiscussionData {
+export const STEPS = ['story', 'map', 'names', 'items', 'pictures'] as const;
+type StepName = (typeof STEPS)[number];
+
+/**
+ * The first step is requested in the very first version: with both lists empty the client would take
+ * the game as ready and try to show a world that is not there yet.
+ */
+export function firstVersion(content: Content): DiscussionData {
   return {
     isOpen: true,
     isLoadingFailed: false,
-    listRequested: [],
+    listRequested: [STEPS[0]],
     listCompleted: [],
     countAiRequest: 0,
-    loadingProgress: 0,
-    language,
+    loadingProgress: -1,
+    message: content.steps[STEPS[0]],
+    language: content.code,
   };
 }
 
@@ -53,33 +61,35 @@ export async function startGame(deps: StartGameDeps): Promise<void> {
   await ctx.discussion.update((current) => {
     if (current !== null) return undefined;
     created = true;
-    return firstVersion(content.code);
+    return firstVersion(content);
   });
   // Another request made this game a moment ago; that one builds it.
   if (!created) return;
 
+  /**
+   * Finishing a step and starting the next are one write, so the lists never catch up before the
+   * world is in place.
+   */
   const step = async <T>(
-    name: string,
+    name: StepName,
     work: () => Promise<T>,
     extra?: (result: T) => DiscussionData,
   ): Promise<T> => {
-    await ctx.discussion.update((doc) =>
-      doc === null
-        ? undefined
-        : {
-            ...doc,
-            listRequested: [...asList(doc.listRequested), name],
-            message: content.steps[name as keyof Content['steps']] ?? doc.message,
-            loadingProgress: -1,
-          },
-    );
     const result = await work();
     await delay(deps.settings.stepDelayMs);
-    await ctx.discussion.update((doc) =>
-      doc === null
-        ? undefined
-        : { ...doc, ...extra?.(result), listCompleted: [...asList(doc.listCompleted), name] },
-    );
+    const next = STEPS[STEPS.indexOf(name) + 1];
+    await ctx.discussion.update((doc) => {
+      if (doc === null) return undefined;
+      const requested = asList(doc.listRequested);
+      return {
+        ...doc,
+        ...extra?.(result),
+        listCompleted: [...asList(doc.listCompleted), name],
+        ...(next
+          ? { listRequested: [...requested, next], message: content.steps[next], loadingProgress: -1 }
+          : {}),
+      };
+    });
     return result;
   };
 

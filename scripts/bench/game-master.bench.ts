@@ -1,0 +1,102 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Discussion } from '../../protocol';
+import { createHarness } from '../../server/game-master/testing/game-harness';
+
+export const title = 'Game master: embedded engine';
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+}
+
+function gameId(n: number): string {
+  return `bench${String(n).padStart(15, '0')}`;
+}
+
+async function timeGames(count: number, fresh: boolean): Promise<number[]> {
+  const times: number[] = [];
+  let harness = createHarness();
+  for (let n = 0; n < count; n++) {
+    if (fresh) harness = createHarness();
+    const id = gameId(n + (fresh ? 10_000 : 0));
+    const start = performance.now();
+    await harness.send(id, { type: 'startGame', discussionId: id });
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+async function timeReplies(count: number): Promise<number[]> {
+  const harness = createHarness();
+  const times: number[] = [];
+  for (let n = 0; times.length < count; n++) {
+    const id = gameId(50_000 + n);
+    await harness.send(id, { type: 'startGame', discussionId: id });
+    const doc = await harness.current(id);
+    for (let i = 0; i < (doc.characters?.length ?? 0) && times.length < count; i++) {
+      const greeting = doc.texts?.greeting?.outputs[i] ?? '';
+      const start = performance.now();
+      await harness.send(id, {
+        type: 'askQuestion',
+        newQuestion: greeting,
+        targetIndex: i,
+        discussionId: id,
+      });
+      times.push(performance.now() - start);
+    }
+  }
+  return times;
+}
+
+async function savePictures(): Promise<void> {
+  const harness = createHarness();
+  const id = gameId(7);
+  await harness.send(id, { type: 'startGame', discussionId: id });
+  const doc = (await harness.current(id)) as Discussion;
+  mkdirSync('docs/game-master', { recursive: true });
+  const save = async (url: string | undefined, file: string) => {
+    const picture = url ? await harness.media.get(url.split('/').pop() ?? '') : null;
+    if (picture) writeFileSync(`docs/game-master/${file}`, picture.bytes);
+  };
+  await save(doc.map?.sprite, 'map.png');
+  await save(doc.player?.sprite, 'player-sheet.png');
+  for (const [i, character] of (doc.characters ?? []).entries())
+    await save(character.sprite, `character-${i}.png`);
+  const kinds = new Set<string>();
+  for (const [i, item] of (doc.items ?? []).entries()) {
+    if (kinds.has(item.image)) continue;
+    kinds.add(item.image);
+    await save(item.image, `item-${i}.png`);
+  }
+}
+
+export async function run(): Promise<void> {
+  await timeGames(5, false);
+  const cached = await timeGames(100, false);
+  const cold = await timeGames(20, true);
+  console.log(
+    `whole game, pictures cached: p50 ${percentile(cached, 50).toFixed(1)} ms, p99 ${percentile(cached, 99).toFixed(1)} ms`,
+  );
+  console.log(
+    `whole game, fresh media store: p50 ${percentile(cold, 50).toFixed(1)} ms, p99 ${percentile(cold, 99).toFixed(1)} ms`,
+  );
+  const replies = await timeReplies(100);
+  console.log(
+    `reply (question and answer): p50 ${percentile(replies, 50).toFixed(2)} ms, p99 ${percentile(replies, 99).toFixed(2)} ms`,
+  );
+
+  const harness = createHarness();
+  globalThis.gc?.();
+  const before = process.memoryUsage().heapUsed;
+  for (let n = 0; n < 50; n++) {
+    const id = gameId(90_000 + n);
+    await harness.send(id, { type: 'startGame', discussionId: id });
+  }
+  globalThis.gc?.();
+  const after = process.memoryUsage().heapUsed;
+  console.log(
+    `memory per open game (documents, plans and pictures in memory): ${((after - before) / 50 / 1024).toFixed(0)} KiB`,
+  );
+  await savePictures();
+  console.log('pictures saved under docs/game-master/');
+}
