@@ -229,7 +229,7 @@ export function GameUi(): ReactNode {
               <Joystick onDirectionChanged={onDirection} />
               <div className="game-ui__action">
                 {action && (
-                  <ButtonWidget type={ButtonType.button} title={action} padding={30} onTap={onAction} minWidth={140} />
+                  <ButtonWidget type={ButtonType.button} title={action} padding={30} onTap={(title) => onAction(title ?? '')} minWidth={140} />
                 )}
               </div>
             </div>
