@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const STATES = [
+  'loading-waiting',
+  'loading-progress',
+  'loading-failed',
+  'loading-closed',
+  'loading-closed-empty',
+  'chat',
+  'chat-closed',
+  'chat-none',
+  'story',
+  'story-text',
+  'complete',
+  'complete-full',
+  'complete-no-report',
+];
+const DESKTOP_STATES = ['loading-progress', 'chat', 'story', 'complete'];
+
+async function open(page: Page, state: string): Promise<void> {
+  await page.goto(`/dev/screens.html?screen=${state}`);
+  await expect(page.locator(`[data-screen="${state}"]`)).toBeVisible();
+  // Pictures first, so the screenshot shows the screen as the player sees it.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+}
+
+/** Elements that stick out of the phone column at the left or right, by their class names. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shell = document.querySelector('.app-shell')!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll<HTMLElement>('.screens-page__screen *'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && (box.left < shell.left - 0.5 || box.right > shell.right + 0.5);
+      })
+      .map((element) => `${element.tagName.toLowerCase()}.${element.className}`);
+  });
+}
+
+test.describe('screens gallery', () => {
+  for (const state of STATES) {
+    test(`${state} fits the phone`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await open(page, state);
+      if (state.startsWith('story')) await page.waitForTimeout(1500);
+      expect(await overflowing(page)).toEqual([]);
+      await page.screenshot({ path: `docs/screenshots/screens-${state}-phone.png` });
+      if (DESKTOP_STATES.includes(state)) {
+        await page.setViewportSize({ width: 1280, height: 800 });
+        expect(await overflowing(page)).toEqual([]);
+        await page.screenshot({ path: `docs/screenshots/screens-${state}-desktop.png` });
+      }
+    });
+  }
+
+  test('the loading bar glides to each new value in two seconds', async ({ page }) => {
+    await open(page, 'loading-progress');
+    const fill = page.locator('.loading-view__bar-fill');
+    const transition = await fill.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.transitionProperty, style.transitionDuration, style.transitionTimingFunction];
+    });
+    expect(transition).toEqual(['width', '2s', 'linear']);
+    const widths = await page.evaluate(() => {
+      const bar = document.querySelector('.loading-view__bar')!.getBoundingClientRect().width;
+      const filled = document.querySelector('.loading-view__bar-fill')!.getBoundingClientRect().width;
+      return filled / bar;
+    });
+    expect(widths).toBeCloseTo(0.55, 2);
+  });
+
+  test('the chat opens at its newest line and a tapped question is sent once', async ({ page }) => {
+    await open(page, 'chat');
+    const list = page.getByTestId('chat-conversation');
+    const [scrollTop, bubbleBottom, listBottom] = await list.evaluate((element) => [
+      element.scrollTop,
+      element.firstElementChild!.getBoundingClientRect().bottom,
+      element.getBoundingClientRect().bottom,
+    ]);
+    expect(scrollTop).toBe(0);
+    expect(listBottom - bubbleBottom).toBeLessThan(12);
+    await page.getByRole('button', { name: '[ Continue Conversation ]' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { requests: unknown[] }).requests))
+      .toEqual([
+        {
+          type: 'generateQuestion',
+          questionType: 'followup_auto_ask',
+          targetIndex: 0,
+          discussionId: 'galleryDiscussion000',
+        },
+      ]);
+    await page.getByRole('button', { name: 'Sell' }).click();
+    await expect(page.getByTestId('chat-choices').getByRole('button')).toHaveCount(2);
+  });
+
+  test('the story box keeps its final height while the text is typed', async ({ page }) => {
+    await open(page, 'story');
+    const box = page.locator('.story-ui__box');
+    const before = await box.boundingBox();
+    await page.waitForTimeout(400);
+    const typed = await page.getByTestId('story-typed').textContent();
+    expect(typed?.length).toBeGreaterThan(0);
+    expect((await box.boundingBox())?.height).toBe(before?.height);
+    expect(before?.height).toBeGreaterThanOrEqual(120);
+    await page.getByTestId('story-ui').click();
+    await expect(page.getByText('Manager')).toBeVisible();
+  });
+
+  test('the marker sits by its rank beside the thermometer', async ({ page }) => {
+    await open(page, 'complete');
+    const [thermo, marker] = await Promise.all([
+      page.locator('.complete-ui__thermo').boundingBox(),
+      page.getByTestId('complete-marker').boundingBox(),
+    ]);
+    const centre = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
+    // Rank 0.3: (5.4 × 0.3 − 2.7) × 222/7 units above the thermometer's centre.
+    expect(centre(marker) - centre(thermo)).toBeCloseTo((5.4 * 0.3 - 2.7) * (222 / 7), 0);
+    await page.getByTestId('report-character-1').click();
+    await expect(page.getByTestId('complete-pointer')).toHaveAttribute('data-place', 'center');
+  });
+});
