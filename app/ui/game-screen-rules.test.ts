@@ -28,10 +28,20 @@ describe('chooseScreenContent', () => {
     ['no document yet', { kind: 'missing' }, {}, 'loading'],
     ['closed', { kind: 'data', data: doc({ isOpen: false }) }, {}, 'loading'],
     ['no completed list', { kind: 'data', data: doc({ listCompleted: null }) }, {}, 'loading'],
-    ['5 requested, 4 completed', { kind: 'data', data: doc({ listCompleted: ['a', 'b', 'c', 'd'] }) }, {}, 'loading'],
+    [
+      '5 requested, 4 completed',
+      { kind: 'data', data: doc({ listCompleted: ['a', 'b', 'c', 'd'] }) },
+      {},
+      'loading',
+    ],
     ['5 and 5', { kind: 'data', data: doc({}) }, {}, 'world'],
     ['more completed than requested', { kind: 'data', data: doc({ listRequested: ['a'] }) }, {}, 'world'],
-    ['a missing requested list counts as empty', { kind: 'data', data: doc({ listRequested: undefined }) }, {}, 'world'],
+    [
+      'a missing requested list counts as empty',
+      { kind: 'data', data: doc({ listRequested: undefined }) },
+      {},
+      'world',
+    ],
   ] as const)('%s', (_label, snapshot, startup, expected) => {
     expect(chooseScreenContent(snapshot as never, startup as never).kind).toBe(expected);
   });

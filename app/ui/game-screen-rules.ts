@@ -105,7 +105,8 @@ export function greetingPayload(
 ): { type: 'askQuestion'; newQuestion: string; targetIndex: number; discussionId: string } | null {
   const characters = Array.isArray(data.characters) ? data.characters : [];
   const character: unknown = characters[targetIndex];
-  const conversations = isRecord(character) && Array.isArray(character.conversations) ? character.conversations : [];
+  const conversations =
+    isRecord(character) && Array.isArray(character.conversations) ? character.conversations : [];
   const hasQuestion = conversations.some((entry) => isRecord(entry) && entry.type === 'question');
   if (hasQuestion) return null;
   const greeting = textAt(nested(data, 'texts', 'greeting', 'outputs'), targetIndex);
@@ -133,7 +134,11 @@ export interface MeetState {
  * A meet event from the world. Returns the new state when it changed something, or null when it did not
  * (the same thing again, or none while none is met).
  */
-export function applyMeet(state: MeetState, object: object | null, describe: (object: object) => MetThing | null): MeetState | null {
+export function applyMeet(
+  state: MeetState,
+  object: object | null,
+  describe: (object: object) => MetThing | null,
+): MeetState | null {
   if (object === null) {
     return state.metObject === null ? null : { met: null, metObject: null };
   }

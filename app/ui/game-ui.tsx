@@ -40,7 +40,11 @@ type ChatState = 'question' | 'offer';
 
 function describeWorldObject(object: object): MetThing | null {
   if (object instanceof Character) {
-    return { kind: 'character', targetIndex: object.targetIndex, data: object.data as Record<string, unknown> };
+    return {
+      kind: 'character',
+      targetIndex: object.targetIndex,
+      data: object.data as Record<string, unknown>,
+    };
   }
   if (object instanceof Item) return { kind: 'item', data: object.data as Record<string, unknown> };
   return null;
@@ -229,7 +233,13 @@ export function GameUi(): ReactNode {
               <Joystick onDirectionChanged={onDirection} />
               <div className="game-ui__action">
                 {action && (
-                  <ButtonWidget type={ButtonType.button} title={action} padding={30} onTap={(title) => onAction(title ?? '')} minWidth={140} />
+                  <ButtonWidget
+                    type={ButtonType.button}
+                    title={action}
+                    padding={30}
+                    onTap={(title) => onAction(title ?? '')}
+                    minWidth={140}
+                  />
                 )}
               </div>
             </div>
@@ -259,7 +269,13 @@ function StatusBar({ name, pensLeft }: { name: string; pensLeft: number | null }
   return (
     <div className="game-ui__status">
       <div className="game-ui__status-half">
-        <ButtonWidget type={ButtonType.button} title={name} padding={0} marginVertical={0} titleMaxLines={1} />
+        <ButtonWidget
+          type={ButtonType.button}
+          title={name}
+          padding={0}
+          marginVertical={0}
+          titleMaxLines={1}
+        />
       </div>
       <div className="game-ui__status-half">
         <ButtonWidget

@@ -5,14 +5,54 @@ import { needsStartupRequest, reconnectShouldRequest, titleLayout } from './titl
 describe('title layout', () => {
   const ready = { isSuccess: true, texts: {}, share: { text: 's' }, title_message: 'Welcome ' };
   it.each([
-    ['waiting, connected', null, undefined, { showMenu: false, voteLabel: null, showNeedInternet: false, bottomLine: null }],
-    ['waiting, offline', null, false, { showMenu: false, voteLabel: null, showNeedInternet: true, bottomLine: null }],
-    ['failed', { isSuccess: false }, true, { showMenu: false, voteLabel: null, showNeedInternet: true, bottomLine: '1.2.3' }],
-    ['ready', ready, true, { showMenu: true, voteLabel: null, showNeedInternet: false, bottomLine: 'Welcome ' }],
-    ['ready, then offline', ready, false, { showMenu: true, voteLabel: null, showNeedInternet: true, bottomLine: 'Welcome ' }],
-    ['ready without a message', { ...ready, title_message: undefined }, true, { showMenu: true, voteLabel: null, showNeedInternet: false, bottomLine: '1.2.3' }],
-    ['a vote without a label', { ...ready, vote: { title: 't', content: 'c', button: 'b', link: 'https://x.y' } }, true, { showMenu: true, voteLabel: 'title_vote', showNeedInternet: false, bottomLine: 'Welcome ' }],
-    ['a vote with a label', { ...ready, vote: { title_vote: 'Vote now', title: 't', content: 'c', button: 'b', link: 'l' } }, true, { showMenu: true, voteLabel: 'Vote now', showNeedInternet: false, bottomLine: 'Welcome ' }],
+    [
+      'waiting, connected',
+      null,
+      undefined,
+      { showMenu: false, voteLabel: null, showNeedInternet: false, bottomLine: null },
+    ],
+    [
+      'waiting, offline',
+      null,
+      false,
+      { showMenu: false, voteLabel: null, showNeedInternet: true, bottomLine: null },
+    ],
+    [
+      'failed',
+      { isSuccess: false },
+      true,
+      { showMenu: false, voteLabel: null, showNeedInternet: true, bottomLine: '1.2.3' },
+    ],
+    [
+      'ready',
+      ready,
+      true,
+      { showMenu: true, voteLabel: null, showNeedInternet: false, bottomLine: 'Welcome ' },
+    ],
+    [
+      'ready, then offline',
+      ready,
+      false,
+      { showMenu: true, voteLabel: null, showNeedInternet: true, bottomLine: 'Welcome ' },
+    ],
+    [
+      'ready without a message',
+      { ...ready, title_message: undefined },
+      true,
+      { showMenu: true, voteLabel: null, showNeedInternet: false, bottomLine: '1.2.3' },
+    ],
+    [
+      'a vote without a label',
+      { ...ready, vote: { title: 't', content: 'c', button: 'b', link: 'https://x.y' } },
+      true,
+      { showMenu: true, voteLabel: 'title_vote', showNeedInternet: false, bottomLine: 'Welcome ' },
+    ],
+    [
+      'a vote with a label',
+      { ...ready, vote: { title_vote: 'Vote now', title: 't', content: 'c', button: 'b', link: 'l' } },
+      true,
+      { showMenu: true, voteLabel: 'Vote now', showNeedInternet: false, bottomLine: 'Welcome ' },
+    ],
   ])('%s', (_label, data, connected, expected) => {
     expect(titleLayout(data, connected, '1.2.3')).toEqual(expected);
   });
@@ -43,6 +83,11 @@ describe('information lines', () => {
     ]);
   });
   it('marks headings and bullets', () => {
-    expect(infoLines('= Head =\n- item\n\nplain').map((line) => line.kind)).toEqual(['heading', 'bullet', 'plain', 'plain']);
+    expect(infoLines('= Head =\n- item\n\nplain').map((line) => line.kind)).toEqual([
+      'heading',
+      'bullet',
+      'plain',
+      'plain',
+    ]);
   });
 });

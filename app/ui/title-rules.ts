@@ -1,5 +1,8 @@
 /** Start-up data counts as missing when it is absent or is the one-key failure result. */
-export function needsStartupRequest(startupData: Record<string, unknown> | null | undefined, force: boolean): boolean {
+export function needsStartupRequest(
+  startupData: Record<string, unknown> | null | undefined,
+  force: boolean,
+): boolean {
   return force || !startupData || Object.keys(startupData).length < 2;
 }
 
@@ -28,7 +31,12 @@ export function titleLayout(
 ): TitleLayout {
   const succeeded = startupData?.isSuccess === true;
   const vote = startupData?.vote;
-  const voteLabel = succeeded && isRecord(vote) ? (typeof vote.title_vote === 'string' ? vote.title_vote : 'title_vote') : null;
+  const voteLabel =
+    succeeded && isRecord(vote)
+      ? typeof vote.title_vote === 'string'
+        ? vote.title_vote
+        : 'title_vote'
+      : null;
   const failed = !!startupData && startupData.isSuccess !== true;
   const message = startupData?.title_message;
   return {

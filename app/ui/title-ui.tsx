@@ -121,7 +121,8 @@ export function TitleUi(): ReactNode {
   );
 
   const openVote = useCallback(() => {
-    const vote = (controller.startupData as Record<string, unknown> | null)?.vote as Record<string, unknown> | undefined;
+    const vote = (controller.startupData as Record<string, unknown> | null)?.vote as
+      Record<string, unknown> | undefined;
     if (!vote) return;
     const dialog = new GameDialog();
     dialog.contents = [
@@ -145,7 +146,14 @@ export function TitleUi(): ReactNode {
     isConnected,
     controller.packageInfo?.version ?? '',
   );
-  const menu = (key: string) => <ButtonWidget key={key} type={ButtonType.button} title={key} onTap={(title) => void onClick(title ?? '')} />;
+  const menu = (key: string) => (
+    <ButtonWidget
+      key={key}
+      type={ButtonType.button}
+      title={key}
+      onTap={(title) => void onClick(title ?? '')}
+    />
+  );
 
   return (
     <div className="title-ui">

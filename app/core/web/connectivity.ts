@@ -1,5 +1,8 @@
 /** Reports the connection state on every change: false when the browser says it is offline. */
-export function watchConnectivity(onChange: (isConnected: boolean) => void, target: Window = window): () => void {
+export function watchConnectivity(
+  onChange: (isConnected: boolean) => void,
+  target: Window = window,
+): () => void {
   const online = () => onChange(true);
   const offline = () => onChange(false);
   target.addEventListener('online', online);

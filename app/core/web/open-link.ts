@@ -10,7 +10,10 @@ export function safeWebLink(link: unknown): string | null {
 }
 
 /** Opens a web link in a new tab that cannot reach back into the game. */
-export function openExternalLink(link: unknown, open: typeof window.open = window.open.bind(window)): boolean {
+export function openExternalLink(
+  link: unknown,
+  open: typeof window.open = window.open.bind(window),
+): boolean {
   const safe = safeWebLink(link);
   if (!safe) {
     console.warn('refused to open link', link);

@@ -56,7 +56,9 @@ let sharedContext: AudioContext | null = null;
 
 function defaultContext(): AudioContext | null {
   if (sharedContext) return sharedContext;
-  const Ctor = globalThis.AudioContext ?? (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  const Ctor =
+    globalThis.AudioContext ??
+    (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
   if (!Ctor) return null;
   sharedContext = new Ctor();
   return sharedContext;
