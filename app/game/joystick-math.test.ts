@@ -31,7 +31,7 @@ describe('joystick math', () => {
     for (let t = 0; t <= 25; t++) {
       current = updateDelta(current, calculateDelta({ x: 85 - t, y: 60 + t }), (d) => reports.push(d));
     }
-    current = updateDelta(current, ZERO_OFFSET, (d) => reports.push(d));
+    updateDelta(current, ZERO_OFFSET, (d) => reports.push(d));
     expect(reports).toEqual([Direction.right, Direction.none, Direction.down, Direction.none]);
   });
 

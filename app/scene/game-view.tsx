@@ -1,0 +1,127 @@
+import { Application, Container } from 'pixi.js';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { ComponentUtils } from '../game/component-utils';
+import { describeError } from '../game/component';
+import type { GameKeyEvent } from '../game/keyboard';
+import { directionForKey } from '../game/keyboard';
+import { MAX_FRAME_TIME } from '../game/player';
+import type { QuorvelGame } from '../game/quorvel-game';
+import { isDebugBuild } from './debug-flag';
+import { drawFrame } from './draw-frame';
+import { browserImages } from './pixi-image-loader';
+import { SceneSync } from './scene-sync';
+import './game-view.css';
+
+declare global {
+  interface Window {
+    __quorvelGame?: QuorvelGame;
+  }
+}
+
+/** What a running view offers its owner, for measuring: one frame of rules and drawing, done at once. */
+export interface RunningGameView {
+  readonly app: Application;
+  step(dt: number): void;
+}
+
+export interface GameViewProps {
+  game: QuorvelGame;
+  /** Colour beyond the map's edges; transparent when not given. */
+  background?: string;
+  onReady?: (view: RunningGameView) => void;
+}
+
+function keyEvent(event: KeyboardEvent, kind: 'down' | 'up'): GameKeyEvent {
+  return { kind: kind === 'down' && event.repeat ? 'repeat' : kind, key: event.key };
+}
+
+/** Hosts a PixiJS application that runs and draws one game; keys reach the game while it has focus. */
+export function GameView({ game, background, onReady }: GameViewProps): ReactNode {
+  const host = useRef<HTMLDivElement>(null);
+  const onReadyRef = useRef(onReady);
+  onReadyRef.current = onReady;
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    ComponentUtils.imageLoader = browserImages;
+    if (isDebugBuild()) window.__quorvelGame = game;
+    element.focus({ preventScroll: true });
+
+    let cancelled = false;
+    let stop: (() => void) | null = null;
+    const app = new Application();
+    app
+      .init({
+        // Never WebGPU; the canvas renderer is kept as a fallback for machines without WebGL.
+        preference: ['webgl', 'canvas'],
+        antialias: false,
+        resolution: window.devicePixelRatio || 1,
+        autoDensity: true,
+        backgroundAlpha: background === undefined ? 0 : 1,
+        backgroundColor: background ?? 0x000000,
+        width: Math.max(1, element.clientWidth),
+        height: Math.max(1, element.clientHeight),
+      })
+      .then(() => {
+        // React may have unmounted us while the renderer started; this application is then ours to end.
+        if (cancelled) {
+          app.destroy(true, { children: true });
+          return;
+        }
+        element.appendChild(app.canvas);
+        const layer = new Container();
+        app.stage.addChild(layer);
+        const sync = new SceneSync(layer);
+        const frame = (dt: number) => {
+          game.updateTree(Math.min(dt, MAX_FRAME_TIME));
+          drawFrame(game, sync, layer, app.screen.width, app.screen.height);
+        };
+        const onTick = () => frame(app.ticker.deltaMS / 1000);
+        app.ticker.add(onTick);
+        const resize = new ResizeObserver(() => {
+          app.renderer.resize(Math.max(1, element.clientWidth), Math.max(1, element.clientHeight));
+        });
+        resize.observe(element);
+        game
+          .load()
+          .catch((error: unknown) => console.error(`the game could not be built: ${describeError(error)}`));
+        onReadyRef.current?.({
+          app,
+          step: (dt) => {
+            frame(dt);
+            app.render();
+          },
+        });
+        stop = () => {
+          resize.disconnect();
+          app.ticker.remove(onTick);
+          sync.destroy();
+          app.destroy(true, { children: true });
+        };
+      })
+      .catch((error: unknown) => console.error(`the game view could not start: ${describeError(error)}`));
+
+    return () => {
+      cancelled = true;
+      stop?.();
+      if (window.__quorvelGame === game) delete window.__quorvelGame;
+    };
+  }, [game, background]);
+
+  return (
+    <div
+      ref={host}
+      className="game-view"
+      tabIndex={0}
+      data-testid="game-view"
+      onKeyDown={(event) => {
+        game.onKeyEvent(keyEvent(event, 'down'));
+        if (directionForKey(event.key)) event.preventDefault();
+      }}
+      onKeyUp={(event) => {
+        game.onKeyEvent(keyEvent(event, 'up'));
+      }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { Direction, directions, directionText } from '../game/direction';
