@@ -39,7 +39,9 @@ function keyEvent(event: KeyboardEvent, kind: 'down' | 'up'): GameKeyEvent {
 export function GameView({ game, background, onReady }: GameViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
   const onReadyRef = useRef(onReady);
-  onReadyRef.current = onReady;
+  useEffect(() => {
+    onReadyRef.current = onReady;
+  }, [onReady]);
 
   useEffect(() => {
     const element = host.current;
