@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataController } from '../core/data-controller';
 import { registerTestDataController } from '../core/testing/test-data-controller';
 import { chatClosedDocument, chatDocument } from '../dev/fixtures/screens/documents';
@@ -16,6 +16,9 @@ beforeEach(() => {
   toaster = registered.toaster;
   controller.discussionId = ID;
   vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 function renderChat(props: Partial<ChatUiProps> = {}) {

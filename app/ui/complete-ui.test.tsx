@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../core/navigator';
 import { registerTestDataController } from '../core/testing/test-data-controller';
 import {
@@ -14,6 +14,9 @@ import { CompleteUi } from './complete-ui';
 beforeEach(() => {
   registerTestDataController();
   vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 const reviews = (completeDocument.complete as { report_reviews: string[] }).report_reviews;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../core/navigator';
 import { registerTestDataController } from '../core/testing/test-data-controller';
 import {
   loadingClosedDocument,
@@ -12,6 +13,10 @@ import { LoadingView } from './loading-view';
 
 beforeEach(() => {
   registerTestDataController();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 function visibility(testId: string): string {
@@ -64,11 +69,14 @@ describe('LoadingView', () => {
   it.each([
     ['with steps and no message', loadingClosedDocument, 'visible'],
     ['without steps', loadingClosedEmptyDocument, 'hidden'],
-  ])('closed %s: "Closed" in the box, the way back active', (_name, data, infoVisibility) => {
+  ])('closed %s: "Closed" in the box, the way back one page back', async (_name, data, infoVisibility) => {
+    const pop = vi.spyOn(appNavigator, 'pop').mockReturnValue(true);
     render(<LoadingView data={data} />);
     expect(screen.getByText('Closed')).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(visibility('loading-info')).toBe(infoVisibility);
     expect(visibility('loading-back')).toBe('visible');
+    await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 });

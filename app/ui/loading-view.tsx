@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { DiscussionData } from '../../protocol';
 import { imageUrl } from '../core/assets';
 import { Lang } from '../core/lang';
+import { appNavigator } from '../core/navigator';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { NineSliceBox } from '../uikit/chat-widget';
@@ -93,7 +94,7 @@ export function LoadingView({
           title="loading_back"
           marginVertical={10}
           marginHorizontal={10}
-          onTap={model.isBackActive ? () => onBack?.() : undefined}
+          onTap={model.isBackActive ? () => (onBack ? onBack() : appNavigator.pop()) : undefined}
         />
       </div>
     </div>
