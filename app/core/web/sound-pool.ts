@@ -45,9 +45,9 @@ export class SoundPool {
     source.start();
   }
 
+  /** Forgets the decoded sounds; the audio context is shared by every pool and stays unlocked. */
   release(): void {
     this.buffers.clear();
-    void this.context?.close().catch(() => undefined);
     this.context = null;
   }
 }
