@@ -63,6 +63,9 @@ export function StoryUi({ onFinish, story }: StoryUiProps): ReactNode {
   const [turn, setTurn] = useState(0);
   const pages = story ?? readStory(DataController.find()?.startupData);
   const isEmpty = pages !== undefined && pages.length === 0;
+  // Focused from the start, so Enter and Space turn pages on a keyboard as a tap does.
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => root.current?.focus(), []);
 
   // A story without a single readable page would leave nothing to tap: it counts as told, once.
   const finishedEmpty = useRef(false);
@@ -86,7 +89,20 @@ export function StoryUi({ onFinish, story }: StoryUiProps): ReactNode {
 
   const text = Lang.get(page.text);
   return (
-    <div className="story-ui" onClick={onTap} data-testid="story-ui" data-page-index={index}>
+    <div
+      ref={root}
+      className="story-ui"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
+      data-testid="story-ui"
+      data-page-index={index}
+    >
       <div className="story-ui__column">
         {picture && (
           <img className="story-ui__picture" src={imageUrl(picture)} alt="" data-testid="story-picture" />
