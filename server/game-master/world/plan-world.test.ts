@@ -64,9 +64,7 @@ function touchedByWalking(plan: WorldPlan): Set<Rect> {
       }
     }
   }
-  return new Set(
-    targets.filter((t) => [...touched].some((o) => o.x === t.x && o.y === t.y && o.width === t.width)),
-  );
+  return touched;
 }
 
 const seeds = Array.from({ length: 200 }, (_, n) => `seed${String(n).padStart(16, '0')}`);
