@@ -9,7 +9,7 @@ let passed = 0;
 let failed = 0;
 let stepFailed = false;
 
-function run(label, command, args, env = {}) {
+function run(label: string, command: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n== ${label}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
@@ -17,7 +17,7 @@ function run(label, command, args, env = {}) {
   return ok;
 }
 
-function countVitest(file) {
+function countVitest(file: string): boolean {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;
@@ -25,7 +25,7 @@ function countVitest(file) {
   return true;
 }
 
-function countPlaywright(file) {
+function countPlaywright(file: string): boolean {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.stats?.expected ?? 0;

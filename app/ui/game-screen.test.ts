@@ -7,7 +7,7 @@ import type { DocumentSnapshot } from './game-screen-rules';
 
 const discussionId = 'D'.repeat(20);
 
-function world(fields: Record<string, unknown> = {}): Record<string, unknown> {
+function world(fields: Record<string, unknown> = {}) {
   return {
     isOpen: true,
     isLoadingFailed: false,
@@ -18,7 +18,7 @@ function world(fields: Record<string, unknown> = {}): Record<string, unknown> {
     countAccepted: 0,
     map: { name: 'Shop', sprite: 'map.png' },
     characters: [
-      { name: 'Mina', x: 0, y: 0, sprite: 'a.png', conversations: [] },
+      { name: 'Mina', x: 0, y: 0, sprite: 'a.png', conversations: [] as unknown[] },
       { name: 'Jo', x: 50, y: 0, sprite: 'b.png' },
     ],
     texts: { greeting: { outputs: ['Hello Mina!', 'Hello Jo!'] } },
@@ -106,7 +106,7 @@ describe('GameScreen', () => {
   it('sends the greeting on the first talk only, and opens the chat', () => {
     const data = world();
     ctx.emit({ kind: 'data', data });
-    ctx.screen.onMeet(new Character(data.characters[0] as never, true, 0));
+    ctx.screen.onMeet(new Character(data.characters[0]!, true, 0));
     ctx.screen.onAction('action_talk');
     expect(ctx.controller.request).toHaveBeenLastCalledWith({
       type: 'askQuestion',
@@ -131,10 +131,10 @@ describe('GameScreen', () => {
   it('lets another character take over the chat, while an item or nothing closes it', () => {
     const data = world();
     ctx.emit({ kind: 'data', data });
-    ctx.screen.onMeet(new Character(data.characters[0] as never, true, 0));
+    ctx.screen.onMeet(new Character(data.characters[0]!, true, 0));
     ctx.screen.onAction('action_talk');
     ctx.screen.setChatState('offer');
-    ctx.screen.onMeet(new Character(data.characters[1] as never, true, 1));
+    ctx.screen.onMeet(new Character(data.characters[1]!, true, 1));
     expect(ctx.screen.getState().chatMode).toBe(true);
     expect(ctx.screen.met()).toMatchObject({ kind: 'character', targetIndex: 1 });
     ctx.screen.onMeet(new Item({ x: 0, y: 0, image: 'i.png', action: 'action_read' }, true));
