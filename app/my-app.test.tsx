@@ -12,7 +12,7 @@ describe('MyApp', () => {
     const { controller } = registerTestDataController({ language: 'en' });
     await controller.initValues();
     const { container } = render(<MyApp />);
-    expect(screen.getByRole('heading')).toHaveTextContent('Stylora Inc. New Salesperson');
+    expect(await screen.findByRole('heading')).toHaveTextContent('Stylora Inc. New Salesperson');
     expect(container.querySelector('.app-shell')).toHaveStyle({ backgroundColor: '#FFEDC7' });
     expect(document.title).toBe('Quorvel');
   });
