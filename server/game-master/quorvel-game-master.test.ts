@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Discussion, GamePayload } from '../../protocol';
 import { startupDataSchema } from '../../protocol';
+import type { CreativeProvider, JsonTask, ModelSession } from '../providers/provider';
 import { FOLLOW_UP_CHOICE, offersFor, questionsFor } from './check-turn';
 import { planGame } from './game-plan';
 import { expectVersionsKeepRules } from './testing/document-rules';
@@ -356,5 +357,88 @@ describe('startupData', () => {
     expect(startupDataSchema.safeParse(data).success).toBe(true);
     expect(data.story.map((page) => page.page)).toEqual([1, 2, 3, 4]);
     expect('vote' in data).toBe(hasVote);
+  });
+});
+
+describe('languages', () => {
+  it.each([
+    ['en_US', 'en', 'Hello'],
+    ['es_ES', 'es', '¡Hola'],
+    ['fr_FR', 'fr', 'Bonjour'],
+    ['ko_KR', 'ko', '안녕하세요'],
+    ['zh_Hans_CN', 'en', 'Hello'],
+  ])(
+    'plays a game started in %s in its own language, filling every template',
+    async (language, code, hello) => {
+      const harness = await startedGame(ID, language);
+      await greet(harness, ID, 0);
+      const doc = await harness.current(ID);
+      await harness.send(ID, {
+        type: 'offer',
+        offer: wrongOffer(doc, ID, 0),
+        targetIndex: 0,
+        discussionId: ID,
+      });
+      const final = await harness.current(ID);
+      expect(final.language).toBe(code);
+      expect(final.texts?.greeting?.outputs.some((greeting) => greeting?.includes(hello))).toBe(true);
+      expect(JSON.stringify(final)).not.toMatch(/\{\w+\}/);
+    },
+  );
+});
+
+describe('with a language model', () => {
+  /** Stands in for a model: its own names, and replies that arrive in pieces. */
+  function scriptedProvider(pieces: string[], pauseMs: number): CreativeProvider {
+    return {
+      kind: 'openai',
+      async json<T>(task: JsonTask<T>, session: ModelSession): Promise<T> {
+        await session.record(1, 10);
+        const fallback = task.fallback() as unknown;
+        if (task.step !== 'names') return fallback as T;
+        const cast = fallback as { placeName: string; characters: { name: string }[] };
+        return {
+          ...cast,
+          placeName: 'Model Café',
+          characters: cast.characters.map((c, i) => ({ ...c, name: `Model${i}` })),
+        } as T;
+      },
+      async text(_task, session, onPartial) {
+        await session.record(1, 10);
+        let text = '';
+        for (const piece of pieces) {
+          text += piece;
+          await onPartial?.(text);
+          await new Promise((resolve) => setTimeout(resolve, pauseMs));
+        }
+        return text;
+      },
+    };
+  }
+
+  it("keeps the model's names, counts its calls and streams replies at a bounded rate", async () => {
+    const pieces = Array.from({ length: 12 }, (_, i) => `word${i} `);
+    const harness = createHarness({
+      provider: scriptedProvider(pieces, 10),
+      env: { GAME_STREAM_INTERVAL_MS: '40' },
+    });
+    await harness.send(ID, { type: 'startGame', discussionId: ID });
+    let doc = await harness.current(ID);
+    expect(doc.map?.name).toBe('Model Café');
+    expect(doc.characters?.[0]?.name).toBe('Model0');
+    expect(doc.countAiRequest).toBe(2);
+    await greet(harness, ID, 0);
+    doc = await harness.current(ID);
+    expect(doc.countAiRequest).toBe(3);
+    const full = pieces.join('');
+    const written = harness
+      .versions(ID)
+      .map((version) => version.characters?.[0]?.conversations?.[1]?.response)
+      .filter((text): text is string => typeof text === 'string');
+    expect(written.at(-1)).toBe(full);
+    // 12 pieces over about 120 ms, at most one write per 40 ms, plus the final one.
+    expect(new Set(written).size).toBeGreaterThan(1);
+    expect(new Set(written).size).toBeLessThanOrEqual(5);
+    expectVersionsKeepRules(harness.versions(ID));
   });
 });
