@@ -1,4 +1,4 @@
-import { describeError } from './component';
+import { describeError } from './describe-error';
 import {
   PlaceholderSize,
   placeholderImage,

@@ -1,3 +1,5 @@
+import { describeError } from './describe-error';
+
 /**
  * A node of the scene tree. Children keep the order in which they were added; a child joins `children`
  * (is mounted) only once its own asynchronous load step has finished, so nothing half-loaded is drawn,
@@ -99,8 +101,4 @@ export class Component {
       );
     }
   }
-}
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -159,6 +159,16 @@ describe('faults in pictures and entries', () => {
     expect(loaded).toHaveBeenCalledTimes(1);
   });
 
+  it('builds the scene without a player whose start is not a number, and steering does nothing', async () => {
+    const { game, children, loaded } = await loadedGame(
+      gameData({ player: { x: 'left', y: 1, sprite: pictureUrl(128, 250) } }),
+    );
+    expect(children.some((child) => child instanceof Player)).toBe(false);
+    expect(loaded).toHaveBeenCalledTimes(1);
+    game.onJoypadDirectionChanged(Direction.up);
+    expect(() => game.updateTree(1 / 60)).not.toThrow();
+  });
+
   it('makes no upper copy for an "isTall" that is not a boolean', async () => {
     const { children } = await loadedGame(
       gameData({ items: [{ x: 1, y: 1, image: pictureUrl(10, 10), isTall: 'yes' }] }),

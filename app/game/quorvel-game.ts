@@ -1,7 +1,8 @@
 import { Blocker } from './blocker';
 import { CameraComponent } from './camera';
 import { Character } from './character';
-import { Component, describeError } from './component';
+import { Component } from './component';
+import { describeError } from './describe-error';
 import { Direction } from './direction';
 import { asEntry, entryList, hasUpperCopy, type Entry } from './entry-fields';
 import { Item } from './item';

@@ -1,7 +1,7 @@
 import { Application, Container } from 'pixi.js';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { ComponentUtils } from '../game/component-utils';
-import { describeError } from '../game/component';
+import { describeError } from '../game/describe-error';
 import type { GameKeyEvent } from '../game/keyboard';
 import { directionForKey } from '../game/keyboard';
 import { MAX_FRAME_TIME } from '../game/player';
