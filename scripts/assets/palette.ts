@@ -1,0 +1,33 @@
+/** One palette for every picture: cream around the main colour, warm browns, teal accents, ink navy. */
+export const PALETTE = {
+  clear: 'transparent',
+  ink: '#2b2d52',
+  inkSoft: '#4a4f7c',
+  cream: '#ffedc7',
+  creamLight: '#fff8e8',
+  white: '#ffffff',
+  tan: '#f2d7a0',
+  tanDark: '#d9b477',
+  brown: '#b07a45',
+  brownDark: '#7a4e2a',
+  brownDeep: '#4e3220',
+  teal: '#abd6d1',
+  tealLight: '#d4ecea',
+  tealDark: '#6fa9a3',
+  tealDeep: '#3f7f79',
+  gold: '#e8b04a',
+  goldLight: '#f6d57e',
+  red: '#d8574a',
+  redLight: '#f08a7a',
+  redDark: '#9c3a33',
+  skin: '#f3c9a0',
+  skinShade: '#d9a57a',
+  sky: '#cfe9e6',
+  grass: '#8cc084',
+  grassDark: '#5e9a62',
+  grey: '#9aa0b5',
+  greyLight: '#c9ccd8',
+  shadow: 'rgba(43,45,82,0.35)',
+} as const;
+
+export type Colour = string;
