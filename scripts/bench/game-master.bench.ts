@@ -1,4 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Discussion } from '../../protocol';
 import { createHarness } from '../../server/game-master/testing/game-harness';
 
@@ -62,12 +65,43 @@ async function savePictures(): Promise<void> {
   await save(doc.player?.sprite, 'player-sheet.png');
   for (const [i, character] of (doc.characters ?? []).entries())
     await save(character.sprite, `character-${i}.png`);
+  await saveScene(harness, doc);
   const kinds = new Set<string>();
   for (const [i, item] of (doc.items ?? []).entries()) {
     if (kinds.has(item.image)) continue;
     kinds.add(item.image);
     await save(item.image, `item-${i}.png`);
   }
+}
+
+/** The world as the player first sees it: map, items, characters and the standing player. */
+async function saveScene(harness: ReturnType<typeof createHarness>, doc: Discussion): Promise<void> {
+  const image = async (url: string) => {
+    const picture = await harness.media.get(url.split('/').pop() ?? '');
+    if (!picture) throw new Error(`missing picture ${url}`);
+    return loadImage(Buffer.from(picture.bytes));
+  };
+  const map = await image(doc.map?.sprite ?? '');
+  const canvas = createCanvas(map.width, map.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(map, 0, 0);
+  for (const item of doc.items ?? [])
+    context.drawImage(await image(item.image), Number(item.x), Number(item.y));
+  for (const character of doc.characters ?? []) {
+    context.drawImage(await image(character.sprite), Number(character.x), Number(character.y));
+  }
+  const sheet = await image(doc.player?.sprite ?? '');
+  const x = Number(doc.player?.x) - 16;
+  const y = Number(doc.player?.y) - 25;
+  context.drawImage(sheet, 0, 200, 32, 50, x, y, 32, 50);
+  writeFileSync('docs/game-master/scene.png', await canvas.encode('png'));
+}
+
+/** Collects garbage when the process allows it, so heap figures mean something. */
+function collectGarbage(): void {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as (() => void) | undefined;
+  gc?.();
 }
 
 export async function run(): Promise<void> {
@@ -86,13 +120,13 @@ export async function run(): Promise<void> {
   );
 
   const harness = createHarness();
-  globalThis.gc?.();
+  collectGarbage();
   const before = process.memoryUsage().heapUsed;
   for (let n = 0; n < 50; n++) {
     const id = gameId(90_000 + n);
     await harness.send(id, { type: 'startGame', discussionId: id });
   }
-  globalThis.gc?.();
+  collectGarbage();
   const after = process.memoryUsage().heapUsed;
   console.log(
     `memory per open game (documents, plans and pictures in memory): ${((after - before) / 50 / 1024).toFixed(0)} KiB`,

@@ -30,7 +30,7 @@ export class ModelProvider implements CreativeProvider {
     for (let attempt = 0; attempt < 2; attempt++) {
       const reply = await this.call(session, { instructions: task.instructions, prompt, jsonSchema });
       if (!reply) return task.fallback();
-      const parsed = task.schema.safeParse(parseJson(reply.text));
+      const parsed = task.schema.safeParse(plainStrings(parseJson(reply.text)));
       if (parsed.success) return parsed.data;
       // One repair: the model sees what it sent and why it does not fit.
       prompt = `${task.prompt}\n\nYour previous reply did not match the JSON schema (${z.prettifyError(parsed.error).slice(0, 400)}). Reply again with JSON only.`;
@@ -95,6 +95,16 @@ function raceAbort<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
     signal.addEventListener('abort', onAbort, { once: true });
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
   });
+}
+
+/** Every text inside a structured reply reaches the player too, so it is made plain before validation. */
+function plainStrings(value: unknown): unknown {
+  if (typeof value === 'string') return toPlainText(value, 2000);
+  if (Array.isArray(value)) return value.map(plainStrings);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, plainStrings(inner)]));
+  }
+  return value;
 }
 
 /** Models like to wrap JSON in code fences or chat around it; the object inside is what counts. */

@@ -108,7 +108,7 @@ function tryLayout(random: Random, request: WorldRequest): WorldPlan | undefined
     if (!placeItem(random, grid, items, cols, rows, 'note', about)) return undefined;
   }
   if (!placeItem(random, grid, items, cols, rows, 'board')) return undefined;
-  for (let i = random.int(1, 3); i > 0; i--) placeItem(random, grid, items, cols, rows, 'plant');
+  for (let i = random.int(2, 4); i > 0; i--) placeItem(random, grid, items, cols, rows, 'plant');
 
   const walls: Rect[] = [
     tileRect(0, 0, cols, TOP_WALL, TILE),
@@ -134,13 +134,14 @@ function tryLayout(random: Random, request: WorldRequest): WorldPlan | undefined
 
 /** Shelves stand against the top wall; their upper half covers the wall face, their footprint the first row. */
 function placeShelves(random: Random, grid: TileGrid, items: PlacedItem[], cols: number): void {
-  const start = random.int(2, 4);
-  const count = random.int(2, 4);
-  for (let i = 0; i < count; i++) {
-    const tx = start + i;
-    if (tx >= cols - 2) break;
-    grid.take(tx, TOP_WALL, 1, 1);
-    items.push({ kind: 'shelf', x: tx * TILE, y: (TOP_WALL - 1) * TILE, ...TALL_ITEM_SIZE, isTall: true });
+  for (let run = random.int(1, 2); run > 0; run--) {
+    const length = random.int(2, 3);
+    const start = random.int(2, cols - 3 - length);
+    for (let tx = start; tx < start + length; tx++) {
+      if (!grid.isFree(tx, TOP_WALL, 1, 1)) continue;
+      grid.take(tx, TOP_WALL, 1, 1);
+      items.push({ kind: 'shelf', x: tx * TILE, y: (TOP_WALL - 1) * TILE, ...TALL_ITEM_SIZE, isTall: true });
+    }
   }
 }
 
@@ -159,8 +160,8 @@ const FURNITURE_SIZES: Record<FurnitureKind, [number, number][]> = {
 
 function placeFurniture(random: Random, grid: TileGrid, cols: number, rows: number): Furniture[] {
   const placed: Furniture[] = [];
-  const wanted = random.int(3, 5);
-  for (let tries = 0; tries < 40 && placed.length < wanted; tries++) {
+  const wanted = random.int(5, 8);
+  for (let tries = 0; tries < 80 && placed.length < wanted; tries++) {
     const kind: FurnitureKind =
       placed.length === 0 ? 'counter' : random.pick(['table', 'desk', 'table', 'counter'] as const);
     const [tw, th] = random.pick(FURNITURE_SIZES[kind]);
@@ -213,7 +214,7 @@ function placeItem(
 function planRugs(random: Random, furniture: Furniture[], cols: number, rows: number): Rect[] {
   const rugs: Rect[] = [];
   for (const piece of furniture) {
-    if (piece.kind !== 'table' || !random.chance(0.6)) continue;
+    if (piece.kind === 'counter' || !random.chance(0.7)) continue;
     const rug = tileRect(piece.tx - 1, piece.ty - 1, piece.tw + 2, piece.th + 2, TILE);
     const inside =
       rug.x >= TILE &&
