@@ -1,7 +1,7 @@
 import { discussionPath, envelopeSchema, REQUEST_TYPES, type Envelope, type GamePayload } from '../protocol';
 import { refusal, type CallOutcome } from './callable-status';
 import type { GameContext, GameMaster, RequestContext } from './game-master/game-master';
-import { errorMessage, maskId } from './log-safety';
+import { errorMessage, maskId, maskIdsInText } from './log-safety';
 import type { RateLimiter } from './rate-limiter';
 import type { Store } from './store/store';
 
@@ -35,6 +35,11 @@ export interface Dispatcher {
   idle(): Promise<void>;
 }
 
+/** Error texts may quote a document path; the ids in it are masked like everywhere else in the log. */
+function describeError(error: unknown): string {
+  return maskIdsInText(errorMessage(error));
+}
+
 const consoleLog: DispatchLog = {
   info: (message) => console.log(message),
   error: (message) => console.error(message),
@@ -59,11 +64,11 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     try {
       await run();
     } catch (error) {
-      log.error(`${payload.type} for ${maskId(ctx.userId)} failed: ${errorMessage(error)}`);
+      log.error(`${payload.type} for ${maskId(ctx.userId)} failed: ${describeError(error)}`);
       try {
         await gameMaster.recordFailure(ctx, payload, error);
       } catch (recordError) {
-        log.error(`recording the failure of ${payload.type} failed: ${errorMessage(recordError)}`);
+        log.error(`recording the failure of ${payload.type} failed: ${describeError(recordError)}`);
       }
     }
   }
@@ -104,7 +109,7 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
         }
         return await handleGameRequest(envelope, envelope.payload, base);
       } catch (error) {
-        log.error(`${envelope.payload.type} for ${maskId(envelope.userId)} threw: ${errorMessage(error)}`);
+        log.error(`${envelope.payload.type} for ${maskId(envelope.userId)} threw: ${describeError(error)}`);
         return refusal('INTERNAL', 'The server could not handle the request.');
       }
     },

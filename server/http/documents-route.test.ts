@@ -51,13 +51,14 @@ describe('GET /api/documents/… (Server-Sent Events)', () => {
     expect(feed.docs).toEqual([{ step: 'before' }, { step: 'while away' }]);
   });
 
-  it('keeps idle streams alive with heartbeat comments', async () => {
-    const response = await fetch(feedUrl);
+  it('keeps idle streams alive with heartbeat comments, open to other origins', async () => {
+    const response = await fetch(feedUrl, { headers: { origin: 'https://play.example' } });
     const reader = response.body!.getReader();
     let text = '';
     while (!text.includes(': heartbeat')) text += new TextDecoder().decode((await reader.read()).value);
     await reader.cancel();
     expect(response.headers.get('content-type')).toContain('text/event-stream');
+    expect(response.headers.get('access-control-allow-origin')).toBe('https://play.example');
     expect(text).toMatch(/^retry: \d+\n\ndata: /);
   });
 
