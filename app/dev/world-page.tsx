@@ -57,7 +57,7 @@ function WorldPage(): ReactNode {
         <Joystick onDirectionChanged={(direction: Direction) => game.onJoypadDirectionChanged(direction)} />
       </div>
       <p style={{ margin: '0 12px', opacity: 0.7, fontSize: 13 }}>
-        Keys: W A S D or arrows (click the world first). ?broken shows a missing picture, ?objects=50 a crowd.
+        Keys: W A S D or arrows. ?broken shows a missing picture, ?objects=50 a crowd.
       </p>
     </div>
   );
