@@ -62,6 +62,26 @@ describe('GET /api/documents/… (Server-Sent Events)', () => {
     expect(text).toMatch(/^retry: \d+\n\ndata: /);
   });
 
+  it('lets go of the store watch when the last client of a document leaves', async () => {
+    let watching = 0;
+    const watch = t.store.watch.bind(t.store);
+    t.store.watch = (watchedPath, listener) => {
+      watching += 1;
+      const unwatch = watch(watchedPath, listener);
+      return () => {
+        watching -= 1;
+        unwatch();
+      };
+    };
+    const ownUrl = `${base}/api/documents/${discussionPath(USER_ID, 'leaveTestAAAAAAAAAAA')}`;
+    const feeds = [follow(ownUrl), follow(ownUrl)];
+    await waitFor(() => feeds.every((feed) => feed.docs.length === 1));
+    expect(watching).toBe(1);
+    for (const feed of feeds) feed.source.close();
+    await waitFor(() => watching === 0);
+    t.store.watch = watch;
+  });
+
   it.each([
     ['a short user id', `/api/documents/users/abc/discussions/${DISCUSSION_ID}`],
     ['a discussion id with a dot', `/api/documents/users/${USER_ID}/discussions/0123456789abcdefghi.`],
