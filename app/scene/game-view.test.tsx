@@ -21,6 +21,21 @@ describe('GameView keys', () => {
     ]);
   });
 
+  it('releases the held keys when the view loses focus', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const game = new QuorvelGame();
+    const onKeyEvent = vi.spyOn(game, 'onKeyEvent');
+    render(<GameView game={game} />);
+    const view = screen.getByTestId('game-view');
+    fireEvent.keyDown(view, { key: 'ArrowLeft' });
+    fireEvent.blur(view);
+    fireEvent.blur(view);
+    expect(onKeyEvent.mock.calls.map(([event]) => event)).toEqual([
+      { kind: 'down', key: 'ArrowLeft' },
+      { kind: 'up', key: 'ArrowLeft' },
+    ]);
+  });
+
   it('keeps steering keys from scrolling the page, and lets other keys through', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<GameView game={new QuorvelGame()} />);

@@ -38,6 +38,7 @@ function keyEvent(event: KeyboardEvent, kind: 'down' | 'up'): GameKeyEvent {
 /** Hosts a PixiJS application that runs and draws one game; keys reach the game while it has focus. */
 export function GameView({ game, background, onReady }: GameViewProps): ReactNode {
   const host = useRef<HTMLDivElement>(null);
+  const heldKeys = useRef(new Set<string>());
   const onReadyRef = useRef(onReady);
   useEffect(() => {
     onReadyRef.current = onReady;
@@ -118,11 +119,21 @@ export function GameView({ game, background, onReady }: GameViewProps): ReactNod
       tabIndex={0}
       data-testid="game-view"
       onKeyDown={(event) => {
-        game.onKeyEvent(keyEvent(event, 'down'));
+        heldKeys.current.add(event.key);
+        game.onKeyEvent(keyEvent(event, 'down'), heldKeys.current);
         if (directionForKey(event.key)) event.preventDefault();
       }}
       onKeyUp={(event) => {
-        game.onKeyEvent(keyEvent(event, 'up'));
+        heldKeys.current.delete(event.key);
+        game.onKeyEvent(keyEvent(event, 'up'), heldKeys.current);
+      }}
+      // Keys released while the view has no focus never send their key-up; release them here instead,
+      // or the player would walk on after a switch of window or tab.
+      onBlur={() => {
+        for (const key of [...heldKeys.current]) {
+          heldKeys.current.delete(key);
+          game.onKeyEvent({ kind: 'up', key }, heldKeys.current);
+        }
       }}
     />
   );
