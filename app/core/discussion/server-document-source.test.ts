@@ -122,7 +122,7 @@ describe('watchServerDocument', () => {
 
   it('closes its connection and reports nothing more once stopped', async () => {
     const { feed, snapshots, stop } = await watch();
-    await until(() => feed.open() === 1);
+    await until(() => snapshots.length === 1);
     stop();
     await until(() => feed.open() === 0);
     feed.push({ step: 1 });
