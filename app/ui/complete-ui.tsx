@@ -71,7 +71,12 @@ function Thermometer(props: { rank: number | undefined; portrait: string; info: 
   );
 }
 
-function Slot({ slot, onSelect }: { slot: ReportSlot; onSelect: (index: number) => void }): ReactNode {
+function Slot(props: {
+  slot: ReportSlot;
+  isSelected: boolean;
+  onSelect: (index: number) => void;
+}): ReactNode {
+  const { slot, isSelected, onSelect } = props;
   if (slot.image === undefined) {
     return (
       <div className="complete-ui__slot" style={{ width: HEART_SIZE }} data-testid="report-placeholder" />
@@ -81,6 +86,8 @@ function Slot({ slot, onSelect }: { slot: ReportSlot; onSelect: (index: number) 
     <button
       type="button"
       className="complete-ui__slot complete-ui__character"
+      aria-label={`Review ${slot.index + 1}`}
+      aria-pressed={isSelected}
       onClick={() => onSelect(slot.index)}
       data-testid={`report-character-${slot.index}`}
     >
@@ -105,7 +112,12 @@ function Report(props: { title: string; images: (string | null)[]; reviews: stri
       <div className="complete-ui__report-title">{props.title}</div>
       <div className="complete-ui__characters">
         {slots.map((slot) => (
-          <Slot key={slot.index} slot={slot} onSelect={setSelectedIndex} />
+          <Slot
+            key={slot.index}
+            slot={slot}
+            isSelected={slot.index === selected}
+            onSelect={setSelectedIndex}
+          />
         ))}
       </div>
       <div className="complete-ui__reviews" data-testid="complete-reviews">
