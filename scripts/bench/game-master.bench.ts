@@ -3,6 +3,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Discussion } from '../../protocol';
+import { planGame } from '../../server/game-master/game-plan';
 import { createHarness } from '../../server/game-master/testing/game-harness';
 
 export const title = 'Game master: embedded engine';
@@ -66,6 +67,7 @@ async function savePictures(): Promise<void> {
   for (const [i, character] of (doc.characters ?? []).entries())
     await save(character.sprite, `character-${i}.png`);
   await saveScene(harness, doc);
+  await saveReportPortraits(harness, id, doc);
   const kinds = new Set<string>();
   for (const [i, item] of (doc.items ?? []).entries()) {
     if (kinds.has(item.image)) continue;
@@ -95,6 +97,27 @@ async function saveScene(harness: ReturnType<typeof createHarness>, doc: Discuss
   const y = Number(doc.player?.y) - 25;
   context.drawImage(sheet, 0, 200, 32, 50, x, y, 32, 50);
   writeFileSync('docs/game-master/scene.png', await canvas.encode('png'));
+}
+
+/** Plays the game out with right pitches, then keeps the portraits its report shows. */
+async function saveReportPortraits(
+  harness: ReturnType<typeof createHarness>,
+  id: string,
+  doc: Discussion,
+): Promise<void> {
+  const plan = planGame(id);
+  for (let index = 0; index < plan.cast.length && !(await harness.current(id)).complete; index++) {
+    const member = plan.cast[index];
+    const offers = (doc.offers ?? []).filter((offer) => offer.index === index).map((offer) => offer.response);
+    const offer = offers[member?.offerNeeds.indexOf(member.need) ?? 0] ?? '';
+    await harness.send(id, { type: 'offer', offer, targetIndex: index, discussionId: id });
+  }
+  const report = (await harness.current(id)).complete;
+  const pictures = [report?.player ?? '', ...(report?.report_images ?? [])];
+  for (const [i, url] of pictures.entries()) {
+    const picture = await harness.media.get(url.split('/').pop() ?? '');
+    if (picture) writeFileSync(`docs/game-master/portrait-${i}.png`, picture.bytes);
+  }
 }
 
 /** Collects garbage when the process allows it, so heap figures mean something. */

@@ -64,6 +64,7 @@ export function planGame(seed: string): GamePlan {
         shirt: shirts[i] ?? i,
         trousers: castRandom.int(0, 3),
         shoes: castRandom.int(0, 1),
+        accessory: castRandom.int(0, 3),
       },
     };
   });

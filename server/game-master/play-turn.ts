@@ -36,6 +36,8 @@ export interface TurnDeps {
   session: () => Promise<ModelSession>;
   settings: GameSettings;
   playerPortrait: () => Promise<string>;
+  /** The report shows reviewers by their portraits. */
+  portraitOf: (index: number) => Promise<string>;
 }
 
 type Reply = { text: string; verdict?: Verdict };
@@ -253,6 +255,7 @@ async function writeReportIfOver(deps: TurnDeps, session: ModelSession): Promise
     speaker: speakerOf(doc, deps.plan, index),
     outcome: outcomeFor(doc, index),
   }));
+  const portraits = await Promise.all(people.map(({ index }) => deps.portraitOf(index)));
   const fallback = people.map(({ speaker, outcome }) => embeddedReview(deps.content, speaker, outcome));
   const reviews = await deps.provider.json(
     {
@@ -268,7 +271,7 @@ async function writeReportIfOver(deps: TurnDeps, session: ModelSession): Promise
     if (!current || current.complete) return undefined;
     const report = buildReport(deps.content, current, {
       portrait: deps.ctx.mediaUrl(portrait),
-      reviewers: people.map(({ index }) => current.characters?.[index]?.sprite ?? ''),
+      reviewers: portraits.map((name) => deps.ctx.mediaUrl(name)),
       reviews: reviews.reviews,
     });
     return { ...current, complete: report } as DiscussionData;

@@ -1,6 +1,7 @@
 import type { Discussion, DiscussionData, GamePayload, StartupData } from '../../protocol';
 import type { MediaStore } from '../media/media-store';
-import { storePlayerPortrait } from '../pictures/game-pictures';
+import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
+import { PLAYER_LOOK } from '../pictures/look';
 import type { CreativeProvider } from '../providers/provider';
 import { checkTurn } from './check-turn';
 import { contentFor } from './content';
@@ -90,6 +91,7 @@ export class QuorvelGameMaster implements GameMaster {
             session,
             settings: this.settings,
             playerPortrait: () => storePlayerPortrait(this.media),
+            portraitOf: (index) => storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK),
           },
           payload,
         ),

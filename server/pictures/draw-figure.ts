@@ -48,6 +48,30 @@ export function drawCharacter(p: Painter, look: Look): void {
   p.dot(7, 7, o);
   p.dot(12, 7, o);
   p.rect(9, 9, 2, 1, '#b0554a');
+  drawAccessory(p, look.accessory);
+}
+
+function drawAccessory(p: Painter, accessory: number): void {
+  const o = PALETTE.outline;
+  switch (accessory % 4) {
+    case 1: // glasses
+      p.rect(6, 6, 3, 3, o);
+      p.rect(11, 6, 3, 3, o);
+      p.dot(7, 7, PALETTE.glass);
+      p.dot(12, 7, PALETTE.glass);
+      p.rect(9, 7, 2, 1, o);
+      break;
+    case 2: // apron
+      p.rect(6, 14, 8, 8, PALETTE.white);
+      p.rect(6, 13, 1, 1, PALETTE.white);
+      p.rect(13, 13, 1, 1, PALETTE.white);
+      p.rect(8, 17, 4, 2, PALETTE.paper);
+      break;
+    case 3: // tie
+      p.rect(9, 12, 2, 1, PALETTE.accents[4]);
+      p.rect(9, 13, 2, 6, PALETTE.accents[0]);
+      break;
+  }
 }
 
 function drawHair(p: Painter, style: number, hair: string, x: number, y: number, width: number): void {
@@ -80,23 +104,30 @@ export function drawPlayerFrame(p: Painter, look: Look, facing: Facing, step: nu
   const swing = step === null ? 0 : ([0, 2, 0, -2][step % 4] ?? 0);
   const bob = step !== null && step % 2 === 1 ? 1 : 0;
   p.rect(3, 23, 10, 2, PALETTE.shadow);
-  // Legs: the lower half of the frame.
+  // Legs: the lower half of the frame. Walking lifts one foot, then the other.
   if (facing === 'left' || facing === 'right') {
     const dir = facing === 'right' ? 1 : -1;
-    p.box(6 + swing * dir, 15, 4, 9, c.trousers, o);
-    p.box(6 - swing * dir, 15, 4, 9, c.trousers, o);
-    p.rect(6 + swing * dir + (dir > 0 ? 1 : -1), 22, 4, 2, c.shoes);
+    for (const offset of [swing * dir, -swing * dir]) {
+      const lift = offset === 0 ? 0 : offset * dir > 0 ? 1 : 0;
+      p.box(6 + offset, 15, 4, 9 - lift, c.trousers, o);
+      p.rect(6 + offset + (dir > 0 ? 1 : -1), 22 - lift, 4, 2, c.shoes);
+    }
   } else {
-    p.box(4, 15 - Math.max(0, swing), 4, 9 + Math.max(0, swing), c.trousers, o);
-    p.box(8, 15 - Math.max(0, -swing), 4, 9 + Math.max(0, -swing), c.trousers, o);
-    p.rect(5, 22, 2, 2, c.shoes);
-    p.rect(9, 22, 2, 2, c.shoes);
+    const leftLift = swing > 0 ? 2 : 0;
+    const rightLift = swing < 0 ? 2 : 0;
+    p.box(4, 15, 4, 9 - leftLift, c.trousers, o);
+    p.box(8, 15, 4, 9 - rightLift, c.trousers, o);
+    p.rect(4, 22 - leftLift, 4, 2, c.shoes);
+    p.rect(8, 22 - rightLift, 4, 2, c.shoes);
   }
   // Body.
   const top = bob;
   p.box(3, 8 + top, 10, 9, c.shirt, o);
-  p.rect(7, 9 + top, 2, 6, PALETTE.white);
-  if (facing !== 'up') p.rect(7, 9 + top, 2, 1, PALETTE.accents[0]);
+  // Shirt and tie show only from the front.
+  if (facing === 'down') {
+    p.rect(7, 9 + top, 2, 6, PALETTE.white);
+    p.rect(7, 9 + top, 2, 1, PALETTE.accents[0]);
+  }
   if (facing === 'down' || facing === 'up') {
     p.box(1, 9 + top, 3, 7, c.shirt, o);
     p.box(12, 9 + top, 3, 7, c.shirt, o);
@@ -150,4 +181,17 @@ export function drawPortrait(p: Painter, look: Look): void {
   p.rect(21, 27, 6, 2, '#b0554a');
   p.rect(14, 23, 3, 2, 'rgba(220,110,110,0.35)');
   p.rect(31, 23, 3, 2, 'rgba(220,110,110,0.35)');
+  if (look.accessory % 4 === 1) {
+    p.rect(15, 15, 7, 7, o);
+    p.rect(26, 15, 7, 7, o);
+    p.rect(16, 16, 5, 5, PALETTE.glass);
+    p.rect(27, 16, 5, 5, PALETTE.glass);
+    p.rect(17, 17, 3, 3, o);
+    p.rect(28, 17, 3, 3, o);
+    p.rect(22, 17, 4, 1, o);
+  } else if (look.accessory % 4 === 2) {
+    p.rect(14, 40, 20, 8, PALETTE.white);
+  } else if (look.accessory % 4 === 3) {
+    p.rect(22, 38, 4, 10, PALETTE.accents[0]);
+  }
 }

@@ -6,7 +6,17 @@ export interface Look {
   shirt: number;
   trousers: number;
   shoes: number;
+  /** 0 none, 1 glasses, 2 apron, 3 tie. */
+  accessory: number;
 }
 
 /** The player: the Stylora salesperson in the company's blue jacket. */
-export const PLAYER_LOOK: Look = { skin: 0, hair: 1, hairStyle: 0, shirt: 1, trousers: 0, shoes: 0 };
+export const PLAYER_LOOK: Look = {
+  skin: 0,
+  hair: 1,
+  hairStyle: 0,
+  shirt: 1,
+  trousers: 0,
+  shoes: 0,
+  accessory: 0,
+};
