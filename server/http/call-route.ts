@@ -1,4 +1,4 @@
-import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CALLABLE_HTTP_STATUS, type CallableStatus, type CallOutcome } from '../callable-status';
 import type { Dispatcher } from '../dispatch';
 
@@ -7,7 +7,7 @@ export const CALL_BODY_LIMIT = 64 * 1024;
 
 export interface CallRouteOptions {
   dispatcher: Dispatcher;
-  publicUrl: (request: import('fastify').FastifyRequest) => string;
+  publicUrl: (request: FastifyRequest) => string;
 }
 
 /** The callable wire format: {"data": …} in, {"result": …} or {"error": {"status", "message"}} out. */
