@@ -19,15 +19,19 @@ export class FirestoreStore implements Store {
 
   async update(path: string, mutate: Mutation): Promise<StoredDocument> {
     const ref = this.db.doc(path);
-    return this.db.runTransaction(async (transaction) => {
-      const snapshot = await transaction.get(ref);
-      const current = snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null;
-      const next = mutate(current);
-      if (next === undefined) return current;
-      const plain = parseDocument(serializeDocument(next)) as DiscussionData;
-      transaction.set(ref, plain);
-      return plain;
-    });
+    return this.db.runTransaction(
+      async (transaction) => {
+        const snapshot = await transaction.get(ref);
+        const current = snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null;
+        const next = mutate(current);
+        if (next === undefined) return current;
+        const plain = parseDocument(serializeDocument(next)) as DiscussionData;
+        transaction.set(ref, plain);
+        return plain;
+      },
+      // Generation steps and chat requests may write one game at the same moment; retry rather than fail.
+      { maxAttempts: 10 },
+    );
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {
