@@ -22,10 +22,12 @@ export function hasAskedAnything(conversation: ConversationEntry[]): boolean {
   return conversation.some((entry) => entry.type === 'question');
 }
 
-/** A reply still being written; a second request would race it. */
+/** A reply still being written (or still streaming in); a second request would race it. */
 export function isReplyPending(conversation: ConversationEntry[]): boolean {
   return conversation.some(
-    (entry) => isAnswer(entry) && (entry.response === undefined || entry.response === null),
+    (entry) =>
+      isAnswer(entry) &&
+      (entry.response === undefined || entry.response === null || entry.isStreaming === true),
   );
 }
 

@@ -101,7 +101,7 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
 
   const conversationBefore = conversationOf(before.characters?.[index]);
   const writePartial = throttle(deps.settings.streamIntervalMs, (text: string) =>
-    ctx.discussion.update((stored) => setResponse(stored, index, answerAt, text)),
+    ctx.discussion.update((stored) => setResponse(stored, index, answerAt, text, true)),
   );
   let reply: Reply;
   if (payload.type === 'offer') {
@@ -177,6 +177,7 @@ function setResponse(
   index: number,
   at: number,
   text: string,
+  streaming = false,
 ): DiscussionData | undefined {
   const characters = stored?.characters;
   if (!stored || !Array.isArray(characters)) return undefined;
@@ -184,6 +185,8 @@ function setResponse(
   const entry = next.characters?.[index]?.conversations?.[at];
   if (!entry) return undefined;
   entry.response = text;
+  if (streaming) entry.isStreaming = true;
+  else delete entry.isStreaming;
   return next as DiscussionData;
 }
 

@@ -3,6 +3,7 @@ import type { Discussion, GamePayload } from '../../protocol';
 import { startupDataSchema } from '../../protocol';
 import type { CreativeProvider, JsonTask, ModelSession } from '../providers/provider';
 import { FOLLOW_UP_CHOICE, offersFor, questionsFor } from './check-turn';
+import { contentFor } from './content';
 import { planGame } from './game-plan';
 import { expectVersionsKeepRules } from './testing/document-rules';
 import { createHarness } from './testing/game-harness';
@@ -106,6 +107,27 @@ describe('a whole game on the embedded engine', () => {
     expect(doc.complete?.report_images.length).toBeLessThanOrEqual(3);
     expect(doc.complete?.report_reviews).toHaveLength(doc.complete?.report_images.length ?? -1);
     expectVersionsKeepRules(harness.versions(ID));
+  });
+
+  it('reveals the need a little more with every answer', async () => {
+    const harness = await startedGame();
+    await greet(harness, ID, 0);
+    for (let asked = 0; asked < 3; asked++) {
+      const doc = await harness.current(ID);
+      const question = questionsFor(doc, 0).find((text) => text !== FOLLOW_UP_CHOICE) ?? '';
+      await harness.send(ID, {
+        type: 'askQuestion',
+        newQuestion: question,
+        targetIndex: 0,
+        discussionId: ID,
+      });
+    }
+    const need = planGame(ID).cast[0]?.need ?? 'waterproof';
+    const answers = ((await harness.current(ID)).characters?.[0]?.conversations ?? [])
+      .filter((entry) => entry.type === 'answer')
+      .map((entry) => entry.response ?? '');
+    const clues = contentFor('en').needs[need].clues;
+    expect(answers.slice(1).map((answer, i) => answer.includes(clues[i] ?? '?'))).toEqual([true, true, true]);
   });
 
   it('shows the waiting dots before each reply', async () => {
@@ -436,6 +458,10 @@ describe('with a language model', () => {
       .map((version) => version.characters?.[0]?.conversations?.[1]?.response)
       .filter((text): text is string => typeof text === 'string');
     expect(written.at(-1)).toBe(full);
+    const entries = harness.versions(ID).map((version) => version.characters?.[0]?.conversations?.[1]);
+    // Until the last piece is in, the reply still counts as being written.
+    expect(entries.filter((entry) => entry?.isStreaming === true).length).toBeGreaterThan(0);
+    expect(entries.at(-1)?.isStreaming).toBeUndefined();
     // 12 pieces over about 120 ms, at most one write per 40 ms, plus the final one.
     expect(new Set(written).size).toBeGreaterThan(1);
     expect(new Set(written).size).toBeLessThanOrEqual(5);

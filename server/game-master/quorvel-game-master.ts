@@ -108,11 +108,11 @@ export class QuorvelGameMaster implements GameMaster {
       const character = doc.characters?.[payload.targetIndex];
       if (!character) return undefined;
       // A reply left waiting would show its dots for ever: it gets the notice's text instead.
-      const conversation = conversationOf(character).map((entry) =>
-        isAnswer(entry) && (entry.response === undefined || entry.response === null)
-          ? { ...entry, response: '…' }
-          : entry,
-      );
+      const conversation = conversationOf(character).map((entry) => {
+        if (!isAnswer(entry)) return entry;
+        const { isStreaming: _streaming, ...rest } = entry;
+        return rest.response === undefined || rest.response === null ? { ...rest, response: '…' } : rest;
+      });
       conversation.push({ type: 'system', response: gameContent(doc, ctx.language).notices.replyFailed });
       character.conversations = conversation;
       return doc;
