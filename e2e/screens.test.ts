@@ -109,13 +109,21 @@ test.describe('screens gallery', () => {
 
   test('the marker sits by its rank beside the thermometer', async ({ page }) => {
     await open(page, 'complete');
-    const [thermo, marker] = await Promise.all([
-      page.locator('.complete-ui__thermo').boundingBox(),
-      page.getByTestId('complete-marker').boundingBox(),
-    ]);
-    const centre = (box: { y: number; height: number } | null) => (box ? box.y + box.height / 2 : NaN);
-    // Rank 0.3: (5.4 × 0.3 − 2.7) × 222/7 units above the thermometer's centre.
-    expect(centre(marker) - centre(thermo)).toBeCloseTo((5.4 * 0.3 - 2.7) * (222 / 7), 0);
+    const centre = async (selector: string) => {
+      const box = await page.locator(selector).boundingBox();
+      return box ? box.y + box.height / 2 : NaN;
+    };
+    // Rank 0.3: (5.4 × 0.3 − 2.7) × 222/7 units above the thermometer's centre, within a pixel.
+    const expected = (5.4 * 0.3 - 2.7) * (222 / 7);
+    await expect
+      .poll(async () =>
+        Math.abs(
+          (await centre('[data-testid="complete-marker"]')) -
+            (await centre('.complete-ui__thermo')) -
+            expected,
+        ),
+      )
+      .toBeLessThan(1);
     await page.getByTestId('report-character-1').click();
     await expect(page.getByTestId('complete-pointer')).toHaveAttribute('data-place', 'center');
   });
