@@ -1,4 +1,4 @@
-import { PLACE_KINDS } from '../catalogue';
+import { PLACE_KINDS, type PlaceKind } from '../catalogue';
 import type { Random } from '../random';
 import { overlaps, tileRect, type Rect } from './geometry';
 import { everythingReachable } from './reachability';
@@ -95,8 +95,9 @@ function tryLayout(random: Random, request: WorldRequest): WorldPlan | undefined
   grid.take(doorX - 1, rows - 4, 4, 3);
 
   const items: PlacedItem[] = [];
-  placeShelves(random, grid, items, cols);
-  const furniture = placeFurniture(random, grid, cols, rows);
+  const kind = random.pick(PLACE_KINDS);
+  placeShelves(random, grid, items, cols, SHELF_RUNS[kind]);
+  const furniture = placeFurniture(random, grid, cols, rows, FURNITURE_MIX[kind]);
   const characters: { x: number; y: number }[] = [];
   for (let i = 0; i < request.characterCount; i++) {
     const spot = freeSpot(random, grid, cols, rows, 1);
@@ -117,7 +118,7 @@ function tryLayout(random: Random, request: WorldRequest): WorldPlan | undefined
     tileRect(0, rows - 1, cols, 1, TILE),
   ];
   return {
-    kind: random.pick(PLACE_KINDS),
+    kind,
     cols,
     rows,
     width,
@@ -133,8 +134,8 @@ function tryLayout(random: Random, request: WorldRequest): WorldPlan | undefined
 }
 
 /** Shelves stand against the top wall; their upper half covers the wall face, their footprint the first row. */
-function placeShelves(random: Random, grid: TileGrid, items: PlacedItem[], cols: number): void {
-  for (let run = random.int(1, 2); run > 0; run--) {
+function placeShelves(random: Random, grid: TileGrid, items: PlacedItem[], cols: number, runs: number): void {
+  for (let run = runs; run > 0; run--) {
     const length = random.int(2, 3);
     const start = random.int(2, cols - 3 - length);
     for (let tx = start; tx < start + length; tx++) {
@@ -144,6 +145,16 @@ function placeShelves(random: Random, grid: TileGrid, items: PlacedItem[], cols:
     }
   }
 }
+
+/** What each kind of place is furnished with, so a café has tables and an office desks. */
+const FURNITURE_MIX: Record<PlaceKind, readonly FurnitureKind[]> = {
+  cafe: ['table', 'table', 'table', 'counter'],
+  bookshop: ['table', 'counter', 'desk'],
+  office: ['desk', 'desk', 'desk', 'table'],
+  library: ['desk', 'table', 'desk'],
+  studio: ['desk', 'table', 'counter'],
+};
+const SHELF_RUNS: Record<PlaceKind, number> = { cafe: 1, bookshop: 2, office: 1, library: 2, studio: 1 };
 
 const FURNITURE_SIZES: Record<FurnitureKind, [number, number][]> = {
   counter: [
@@ -158,12 +169,17 @@ const FURNITURE_SIZES: Record<FurnitureKind, [number, number][]> = {
   ],
 };
 
-function placeFurniture(random: Random, grid: TileGrid, cols: number, rows: number): Furniture[] {
+function placeFurniture(
+  random: Random,
+  grid: TileGrid,
+  cols: number,
+  rows: number,
+  mix: readonly FurnitureKind[],
+): Furniture[] {
   const placed: Furniture[] = [];
   const wanted = random.int(5, 8);
   for (let tries = 0; tries < 80 && placed.length < wanted; tries++) {
-    const kind: FurnitureKind =
-      placed.length === 0 ? 'counter' : random.pick(['table', 'desk', 'table', 'counter'] as const);
+    const kind: FurnitureKind = placed.length === 0 ? 'counter' : random.pick(mix);
     const [tw, th] = random.pick(FURNITURE_SIZES[kind]);
     const tx = random.int(1 + AISLE, cols - 1 - AISLE - tw);
     const ty = random.int(TOP_WALL + 1 + AISLE, rows - 1 - AISLE - th);
