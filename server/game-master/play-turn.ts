@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { ChoiceEntry, ConversationEntry, Discussion, DiscussionData } from '../../protocol';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
-import type { Need } from './catalogue';
+import { PEN_NAMES, type Need } from './catalogue';
 import { checkTurn, offersFor, type TurnPayload } from './check-turn';
 import { fill, type Content } from './content/content';
 import { answersGiven, askedQuestions, conversationOf, pitchesRefused } from './conversation';
@@ -16,7 +16,6 @@ import {
   verdictInstructions,
 } from './model-instructions';
 import { line } from './pick-line';
-import { PEN_NAMES } from './catalogue';
 import {
   embeddedAnswer,
   embeddedFollowUp,
