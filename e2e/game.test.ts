@@ -1,0 +1,187 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { characterSolid, gameData, readScene, walkTo } from './support/game-page';
+import { startRealServer, type RealServer } from './support/real-server';
+
+interface Character {
+  name?: string;
+  isClosed?: boolean;
+  conversations?: { type?: string; response?: string | null }[];
+}
+
+const test = base.extend<{ game: Page }, { server: RealServer }>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      // Steps slow enough that the loading view is seen after the story, replies slow enough for the dots.
+      const server = await startRealServer({ stepDelayMs: 250, replyDelayMs: 200 });
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  game: async ({ page, server }, use) => {
+    await page.addInitScript(() => {
+      // A headless browser has no share sheet.
+      Object.defineProperty(navigator, 'share', { configurable: true, value: () => Promise.resolve() });
+      const starts: number[] = [];
+      (window as unknown as { __soundStarts: number[] }).__soundStarts = starts;
+      const start = AudioBufferSourceNode.prototype.start;
+      AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+        starts.push(this.buffer?.duration ?? -1);
+        return start.apply(this, args);
+      };
+    });
+    await page.goto(`${server.url}/?debug=1`);
+    await expect(startButton(page)).toBeVisible();
+    await use(page);
+  },
+});
+
+test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+
+const startButton = (page: Page) => page.getByRole('button', { name: 'Start Game' });
+const shot = (page: Page, step: string) => page.screenshot({ path: `docs/screenshots/game-${step}.png` });
+const soundStarts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __soundStarts: number[] }).__soundStarts.length);
+const characters = async (page: Page) => ((await gameData(page)).characters ?? []) as Character[];
+
+/** From "Start Game" through the story and the loading view to the world with its cover gone. */
+async function startGame(page: Page, seeSteps = false): Promise<void> {
+  await startButton(page).tap();
+  const story = page.getByTestId('story-ui');
+  await expect(story).toBeVisible();
+  if (seeSteps) {
+    await expect(page.getByTestId('story-typed')).toHaveText(/\S{3,}/);
+    await shot(page, 'story');
+  }
+  for (let taps = 0; taps < 20 && (await story.count()) > 0; taps++) await story.tap();
+  await expect(story).toHaveCount(0);
+  if (seeSteps) {
+    await expect(page.locator('.loading-view__step').first()).toBeVisible();
+    await shot(page, 'loading');
+  }
+  await expect(page.getByTestId('world-cover')).toHaveCount(0, { timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => window.__quorvelGame?.isLoadingComplete)).toBe(true);
+}
+
+/** Waits until the character's last line has its text, and returns how many lines there are. */
+async function settledConversation(page: Page, index: number, atLeast: number): Promise<number> {
+  let length = 0;
+  await expect
+    .poll(
+      async () => {
+        const lines = (await characters(page))[index]?.conversations ?? [];
+        length = lines.length;
+        return lines.length >= atLeast && lines.every((line) => typeof line.response === 'string');
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return length;
+}
+
+test('plays a whole game: story, loading, walking, talking, selling, the report and back to the title', async ({
+  game: page,
+}) => {
+  test.setTimeout(150_000);
+  await shot(page, 'title');
+  await startGame(page, true);
+  await shot(page, 'world');
+
+  const start = await gameData(page);
+  const pens = Number(start.countPenToSell) - Number(start.countAccepted);
+  const pensLeft = page.getByTestId('pens-left');
+  await expect(pensLeft).toContainText(`x${pens}`);
+  const conversation = page.getByTestId('chat-conversation');
+  const choices = page.getByTestId('chat-choices').getByRole('button');
+  const chatAction = (name: string) => page.locator('.chat-ui__actions').getByRole('button', { name });
+  const report = page.getByTestId('complete-ui');
+  let accepted = 0;
+  let first = true;
+
+  for (let round = 0; round < 10 && (await report.count()) === 0; round++) {
+    // The nearest character still open to an offer.
+    const scene = await readScene(page);
+    const open = (await characters(page))
+      .map((character, index) => ({ character, index }))
+      .filter(({ character }) => character.isClosed !== true);
+    const distance = (index: number) => {
+      const solid = scene.solids.find((s) => s.character === index)!;
+      return Math.abs(solid.left - scene.player.x) + Math.abs(solid.top - scene.player.y);
+    };
+    const { index } = open.sort((a, b) => distance(a.index) - distance(b.index))[0]!;
+    await walkTo(page, await characterSolid(page, index), first);
+
+    const meet = ((await gameData(page)).texts as { meet: { outputs: string[] } }).meet.outputs[index]!;
+    await expect(page.locator('.game-ui__panel')).toContainText(meet);
+    const talk = page.locator('.game-ui__action').getByRole('button', { name: 'Talk' });
+    await expect(talk).toBeVisible();
+    if (first) await shot(page, 'meet');
+    const soundsBeforeTalk = await soundStarts(page);
+    await talk.tap();
+    await expect(choices.first()).toBeVisible();
+    expect(await soundStarts(page)).toBe(soundsBeforeTalk + 1);
+    let lines = (await characters(page))[index]?.conversations?.length ?? 0;
+
+    if (first) {
+      // The greeting goes out by itself; the reply shows the waiting dots before its text.
+      await expect(conversation.locator('.chat-widget--me').first()).toBeVisible();
+      lines = await settledConversation(page, index, 2);
+      await expect(conversation.locator('.chat-widget--other .chat-widget__text').first()).not.toBeEmpty();
+      const question = (await choices.first().innerText()).trim();
+      await choices.first().tap();
+      await expect(conversation.locator('.chat-widget__dots')).toBeVisible();
+      await expect(conversation.locator('.chat-widget--me').first()).toContainText(question.slice(0, 20));
+      lines = await settledConversation(page, index, lines + 2);
+      await expect(conversation.locator('.chat-widget__dots')).toHaveCount(0);
+      await shot(page, 'chat');
+      await page.screenshot({ path: 'docs/screenshots/readme.png' });
+    } else {
+      lines = await settledConversation(page, index, lines);
+    }
+
+    await chatAction('Sell').tap();
+    // Offers stay listed after a refusal; another pen each time gives the character's need its chance.
+    const offered = new Set<string>();
+    if (first) await shot(page, 'offer');
+    while ((await characters(page))[index]?.isClosed !== true) {
+      const soundsBefore = await soundStarts(page);
+      // Only texts on offer are accepted by the server, so the offer is always one that is shown.
+      await expect(choices.first()).toBeVisible();
+      const shown = (await choices.allInnerTexts()).map((text) => text.trim());
+      const pick = Math.max(0, shown.findIndex((text) => !offered.has(text)));
+      offered.add(shown[pick]!);
+      await choices.nth(pick).tap();
+      lines = await settledConversation(page, index, lines + 2);
+      const data = await gameData(page);
+      if (Number(data.countAccepted) > accepted) {
+        accepted = Number(data.countAccepted);
+        await expect(pensLeft).toContainText(`x${pens - accepted}`);
+        // The bell: no other sound plays while the chat is open.
+        await expect.poll(() => soundStarts(page)).toBe(soundsBefore + 1);
+        await expect(page.getByTestId('system-notice').first()).toBeVisible();
+        if (accepted === 1) await shot(page, 'pen-placed');
+      }
+    }
+    first = false;
+    await expect
+      .poll(
+        async () =>
+          (await gameData(page)).complete !== undefined ||
+          (await characters(page)).some((c) => c.isClosed !== true),
+      )
+      .toBe(true);
+    if ((await gameData(page)).complete) break;
+    await chatAction('Quit').tap();
+    await expect(page.getByTestId('joystick')).toBeVisible();
+  }
+
+  await expect(report).toBeVisible({ timeout: 15_000 });
+  expect(accepted).toBeGreaterThan(0);
+  await expect(page.getByTestId('complete-reviews')).not.toBeEmpty();
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await shot(page, 'complete');
+  await report.locator(':scope > .button-widget button').tap();
+  await expect(startButton(page)).toBeVisible();
+  await expect(report).toHaveCount(0);
+});
