@@ -134,7 +134,6 @@ export class GameScreen {
       void this.deps.sounds.load(this.deps.soundUrls.bell).then((id) => (this.soundIds.bell = id));
     }
     const userId = controller.userId ?? '';
-    this.log(`gameRef users/${userId}/discussions/${this.discussionId}`);
     const stop = this.deps.watch(
       userId,
       this.discussionId,

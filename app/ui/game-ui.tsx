@@ -111,7 +111,10 @@ function WorldView(props: {
   width: number;
 }): ReactNode {
   const { screen, state, data, width } = props;
+  // In chat mode the square moves up a third and the panel starts a third down it, so the middle third,
+  // where the camera keeps the player, stays in view.
   const worldOffset = state.chatMode ? -width / 3 : 0;
+  const panelTop = STATUS_BAR_HEIGHT + (state.chatMode ? width / 3 : width);
   const met = screen.met();
   const action = actionOf(met);
   return (
@@ -125,7 +128,7 @@ function WorldView(props: {
         {!state.isLoadingComplete && <div className="game-ui__cover" data-testid="world-cover" />}
       </div>
       <StatusBar name={mapName(data)} pensLeft={pensLeft(data)} />
-      <div className="game-ui__panel" style={{ top: STATUS_BAR_HEIGHT + width + worldOffset }}>
+      <div className="game-ui__panel" style={{ top: panelTop }}>
         <ButtonWidget
           type={ButtonType.status}
           title={statusMessage(data, met)}
