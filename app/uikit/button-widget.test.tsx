@@ -72,7 +72,9 @@ describe('ButtonWidget touch', () => {
     fireEvent.pointerDown(box());
     interrupt(box());
     expect(box()).toHaveAttribute('data-picture', 'btn_default_normal.png');
+    // Even a finger that comes back and lifts over the button, with the click the browser then sends.
     fireEvent.pointerUp(box());
+    fireEvent.click(box(), { detail: 1 });
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -85,7 +87,9 @@ describe('ButtonWidget touch', () => {
     button.focus();
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard(' ');
-    expect(onTap.mock.calls).toEqual([['title_start'], ['title_start'], ['title_start']]);
+    // An assistive technology may send a bare click, without pointer events.
+    fireEvent.click(button, { detail: 1 });
+    expect(onTap.mock.calls).toEqual([['title_start'], ['title_start'], ['title_start'], ['title_start']]);
     expect(log).toHaveBeenCalledWith('you clicked me');
   });
 

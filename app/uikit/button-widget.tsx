@@ -1,13 +1,4 @@
-import {
-  useCallback,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { Lang } from '../core/lang';
 import { ButtonType, buttonPicture } from './button-type';
 import { nineSlicePicture, nineSliceStyle } from './nine-slice';
@@ -36,6 +27,9 @@ export interface ButtonWidgetProps {
   minWidth?: number;
 }
 
+/** Where the current pointer gesture stands; the click after it must not count twice. */
+type Gesture = 'idle' | 'pressed' | 'tapped' | 'cancelled';
+
 const DEFAULT_TEXT_STYLE: CSSProperties = { fontSize: 20, fontWeight: 700 };
 const LINE_HEIGHT = 1.25;
 
@@ -56,12 +50,7 @@ export function ButtonWidget(props: ButtonWidgetProps): ReactNode {
   } = props;
   const buttonType = props.buttonType ?? props.type ?? ButtonType.button;
   const [isPressed, setPressed] = useState(false);
-  const pressedRef = useRef(false);
-
-  const press = useCallback((down: boolean) => {
-    pressedRef.current = down;
-    setPressed(down);
-  }, []);
+  const gesture = useRef<Gesture>('idle');
 
   const reportTap = useCallback(() => {
     console.log('you clicked me');
@@ -94,22 +83,29 @@ export function ButtonWidget(props: ButtonWidgetProps): ReactNode {
     if (event.currentTarget.hasPointerCapture?.(event.pointerId)) {
       event.currentTarget.releasePointerCapture(event.pointerId);
     }
-    press(true);
+    gesture.current = 'pressed';
+    setPressed(true);
   };
   const onPointerUp = () => {
-    if (!pressedRef.current) return;
-    press(false);
+    if (gesture.current !== 'pressed') return;
+    gesture.current = 'tapped';
+    setPressed(false);
     reportTap();
   };
   const cancel = () => {
-    if (pressedRef.current) press(false);
+    if (gesture.current !== 'pressed') return;
+    gesture.current = 'cancelled';
+    setPressed(false);
   };
-  // Pointer taps are reported on release; a click without a pointer (Enter, Space) is reported here.
-  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
-    if (event.detail === 0) reportTap();
+  // The click that follows a pointer gesture was already decided on release; any other click
+  // (Enter, Space, an assistive technology) is a tap of its own.
+  const onClick = () => {
+    const decided = gesture.current === 'tapped' || gesture.current === 'cancelled';
+    gesture.current = 'idle';
+    if (!decided) reportTap();
   };
-  const onKeyUp = (event: KeyboardEvent<HTMLButtonElement>) => {
-    if (event.key === 'Escape') cancel();
+  const onKeyDown = () => {
+    if (gesture.current !== 'pressed') gesture.current = 'idle';
   };
 
   return (
@@ -125,7 +121,7 @@ export function ButtonWidget(props: ButtonWidgetProps): ReactNode {
         onPointerLeave={cancel}
         onPointerCancel={cancel}
         onClick={onClick}
-        onKeyUp={onKeyUp}
+        onKeyDown={onKeyDown}
         onContextMenu={(event) => event.preventDefault()}
       >
         {content}

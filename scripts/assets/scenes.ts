@@ -100,41 +100,39 @@ export function storyFactory(): Raster {
   skyAndGround(r, 68, P.grass);
   cloud(r, 8, 14);
   cloud(r, 92, 20);
-  // Ink plant with its chimney at the right.
-  r.rect(88, 22, 8, 26, P.ink);
-  r.rect(89, 23, 6, 25, P.brownDark);
+  // Ink plant with its chimney, behind the main building.
+  r.rect(98, 22, 8, 26, P.ink);
+  r.rect(99, 23, 6, 25, P.brownDark);
   for (const [x, y, radius] of [
-    [92, 17, 3],
-    [96, 12, 4],
-    [102, 7, 5],
+    [102, 17, 3],
+    [106, 12, 4],
+    [112, 7, 5],
   ] as const) {
     r.disc(x, y, radius, P.greyLight);
   }
-  r.rect(80, 40, 34, 29, P.ink);
-  r.rect(81, 41, 32, 28, P.tanDark);
-  for (let x = 84; x < 110; x += 8) pane(r, x, 46, 5, 6);
-  // The main building.
-  r.rect(14, 30, 70, 39, P.ink);
-  r.rect(15, 31, 68, 38, P.brown);
-  for (let y = 34; y < 68; y += 4) r.hline(15, 82, y, P.brownDark);
+  r.rect(88, 40, 34, 29, P.ink);
+  r.rect(89, 41, 32, 28, P.tanDark);
+  for (let x = 98; x < 120; x += 8) pane(r, x, 46, 5, 6);
+  // The main building, its sign in the middle of the page so a square crop keeps it whole.
+  const b = 11;
+  r.rect(14 + b, 30, 70, 39, P.ink);
+  r.rect(15 + b, 31, 68, 38, P.brown);
+  for (let y = 34; y < 68; y += 4) r.hline(15 + b, 82 + b, y, P.brownDark);
   for (let x = 19; x < 78; x += 12) {
-    pane(r, x, 38, 8, 8);
-    if (x !== 43) pane(r, x, 52, 8, 8);
+    pane(r, x + b, 38, 8, 8);
+    if (x !== 43) pane(r, x + b, 52, 8, 8);
   }
-  r.rect(44, 52, 10, 17, P.ink);
-  r.rect(45, 53, 8, 16, P.tealDeep);
-  r.set(51, 61, P.gold);
-  // The sign on the roof.
-  r.rect(20, 18, 58, 12, P.ink);
-  r.rect(21, 19, 56, 10, P.creamLight);
-  text(r, 'STYLORA', 49, 21, P.ink);
-  r.vline(26, 30, 30, P.ink);
-  r.vline(72, 30, 30, P.ink);
+  r.rect(44 + b, 52, 10, 17, P.ink);
+  r.rect(45 + b, 53, 8, 16, P.tealDeep);
+  r.set(51 + b, 61, P.gold);
+  r.rect(20 + b, 18, 58, 12, P.ink);
+  r.rect(21 + b, 19, 56, 10, P.creamLight);
+  text(r, 'STYLORA', 49 + b, 21, P.ink);
   const crown = outlined(pen(24));
-  r.blit(crown, 49 - Math.floor(crown.width / 2), 18 - crown.height + 3);
+  r.blit(crown, 49 + b - Math.floor(crown.width / 2), 18 - crown.height + 3);
   r.rect(0, 74, STORY_WIDTH, 5, P.tan);
   r.hline(0, STORY_WIDTH, 74, P.tanDark);
-  r.blit(person(SALESPERSON), 60, 56);
+  r.blit(person(SALESPERSON), 62 + b, 56);
   return r.scaled(STORY_SCALE);
 }
 
@@ -146,17 +144,17 @@ export function storyBoss(): Raster {
   r.rect(0, 62, STORY_WIDTH, 28, P.brown);
   for (let y = 66; y < 90; y += 6) r.hline(0, STORY_WIDTH, y, P.brownDark);
   // Window with the city beyond.
-  r.rect(8, 10, 30, 24, P.ink);
-  r.rect(9, 11, 28, 22, P.sky);
-  r.rect(12, 22, 6, 11, P.tealDark);
-  r.rect(20, 18, 7, 15, P.tealDeep);
-  r.rect(29, 25, 6, 8, P.tealDark);
-  r.vline(23, 11, 32, P.ink);
+  r.rect(16, 10, 30, 24, P.ink);
+  r.rect(17, 11, 28, 22, P.sky);
+  r.rect(20, 22, 6, 11, P.tealDark);
+  r.rect(28, 18, 7, 15, P.tealDeep);
+  r.rect(37, 25, 6, 8, P.tealDark);
+  r.vline(31, 11, 32, P.ink);
   // A poster of the company pen.
-  r.rect(84, 8, 24, 30, P.ink);
-  r.rect(85, 9, 22, 28, P.creamLight);
-  r.blit(pen(30), 87, 11);
-  r.rect(85, 33, 22, 4, P.teal);
+  r.rect(80, 8, 24, 30, P.ink);
+  r.rect(81, 9, 22, 28, P.creamLight);
+  r.blit(pen(30), 83, 11);
+  r.rect(81, 33, 22, 4, P.teal);
   // The desk.
   r.rect(6, 58, 40, 4, P.ink);
   r.rect(7, 58, 38, 3, P.brownDark);
