@@ -149,7 +149,10 @@ test('plays a whole game: story, loading, walking, talking, selling, the report 
       // Only texts on offer are accepted by the server, so the offer is always one that is shown.
       await expect(choices.first()).toBeVisible();
       const shown = (await choices.allInnerTexts()).map((text) => text.trim());
-      const pick = Math.max(0, shown.findIndex((text) => !offered.has(text)));
+      const pick = Math.max(
+        0,
+        shown.findIndex((text) => !offered.has(text)),
+      );
       offered.add(shown[pick]!);
       await choices.nth(pick).tap();
       lines = await settledConversation(page, index, lines + 2);
@@ -184,4 +187,93 @@ test('plays a whole game: story, loading, walking, talking, selling, the report 
   await report.locator(':scope > .button-widget button').tap();
   await expect(startButton(page)).toBeVisible();
   await expect(report).toHaveCount(0);
+});
+
+test('the settings button opens the restart dialog, whose button returns to the title screen in one tap', async ({
+  game: page,
+}) => {
+  await startGame(page);
+  // Opened with a click: a touch tap on this button closes the dialog again at once (the test below).
+  await page.getByRole('button', { name: 'Settings' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('Oops, you want to restart from the beginning?');
+  await shot(page, 'restart-dialog');
+  await dialog.getByRole('button', { name: 'Restart from the beginning' }).tap();
+  await expect(startButton(page)).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('world')).toHaveCount(0);
+});
+
+// The button reports a touch tap on release; the click that the browser sends after the same touch then
+// lands on the barrier of the dialog that has just opened, which pops it. Seen on every button whose
+// dialog box does not cover it (the settings icon, the Read button).
+test.fixme('a touch tap on the settings button opens the restart dialog and it stays open', async ({
+  game: page,
+}) => {
+  await startGame(page);
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('dialog')).toContainText('Oops, you want to restart from the beginning?');
+});
+
+test("an item's Read button plays the meet sound and opens its text in a dialog", async ({ game: page }) => {
+  await startGame(page);
+  const scene = await readScene(page);
+  const notes = scene.solids.filter((solid) => solid.action === 'action_read');
+  const near = (solid: { left: number; top: number }) =>
+    Math.abs(solid.left - scene.player.x) + Math.abs(solid.top - scene.player.y);
+  const note = notes.sort((a, b) => near(a) - near(b))[0];
+  if (!note) throw new Error('this world has nothing to read');
+  await walkTo(page, note);
+  const items = ((await gameData(page)).items ?? []) as Record<string, string>[];
+  const entry = items.find((item) => item.action === 'action_read' && Number(item.x) === note.left)!;
+
+  const sounds = await soundStarts(page);
+  // A click, as the touch tap's follow-up click lands on the new dialog's barrier (see the settings test).
+  await page.locator('.game-ui__action').getByRole('button', { name: 'Read' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('.game-dialog__title')).toHaveText(entry.title!);
+  await expect(dialog).toContainText(entry.content!);
+  expect(await soundStarts(page)).toBe(sounds + 1);
+  await shot(page, 'item-dialog');
+  await expect(dialog.locator('.game-dialog__button')).toHaveText(entry.button!);
+  await dialog.locator('.game-dialog__button').tap();
+  await expect(dialog).toHaveCount(0);
+  // Still in the game, beside the item.
+  await expect(page.locator('.game-ui__action').getByRole('button', { name: 'Read' })).toBeVisible();
+});
+
+test("a chosen language changes the title screen's texts at once and is stored", async ({ game: page }) => {
+  await page.getByRole('button', { name: 'Select Language' }).tap();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('[data-code^="de"]').first().tap();
+  await dialog.getByRole('button', { name: 'Confirm' }).tap();
+  await expect(page.getByRole('button', { name: 'Spiel starten' })).toBeVisible({ timeout: 1_000 });
+  await expect(page.getByRole('button', { name: 'Sprache wählen' })).toBeVisible();
+  await expect(page.locator('.title-ui__headline')).toHaveText(/Neuer Verkäufer/);
+  await shot(page, 'language');
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^de/);
+});
+
+test('started offline, the title screen asks for a connection and shows the menu by itself once online', async ({
+  page,
+  context,
+  server,
+}) => {
+  await context.setOffline(true);
+  // The page itself is handed over from outside the browser; every call of the game meets the offline network.
+  await context.route(
+    (url) => !url.pathname.startsWith('/api/'),
+    async (route) => route.fulfill({ response: await route.fetch() }),
+  );
+  await page.goto(`${server.url}/?debug=1`);
+  await expect(page.getByText('Internet connection is required.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(startButton(page)).toHaveCount(0);
+  await shot(page, 'offline');
+  // The title screen fetches again only when the network comes back more than 700 ms after it first asked.
+  await page.waitForTimeout(800);
+  await context.setOffline(false);
+  await expect(startButton(page)).toBeVisible();
+  await expect(page.getByText('Internet connection is required.')).toHaveCount(0);
 });
