@@ -4,6 +4,14 @@ test.describe('start-up', () => {
   test('a first start makes the user id and language before the title shows, a second start keeps them', async ({
     page,
   }) => {
+    // The development server has no backend behind it; answer "init" so the title shows its menu.
+    await page.route('**/api/call', (route) =>
+      route.fulfill({
+        json: {
+          result: { isSuccess: true, texts: {}, story: [], title_message: 'Welcome ', share: { text: 'x' } },
+        },
+      }),
+    );
     await page.goto('/');
     await expect(page.locator('.title-ui h1')).toHaveText('Stylora Inc. New Salesperson');
     await expect(page).toHaveTitle('Quorvel');
@@ -47,7 +55,7 @@ test.describe('start-up', () => {
       });
     });
     await page.goto('/');
-    await expect(page.locator('.title-ui h1')).toBeVisible();
+    await expect(page.locator('.title-ui__picture')).toBeVisible();
   });
 });
 
