@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ar: LangDictionary = {
@@ -31,24 +32,11 @@ const ar: LangDictionary = {
   setting_restart_button: 'البدء من جديد',
   loading_ai_requests: 'طلبات الذكاء الاصطناعي',
   loading_failed: 'فشل التحميل.\nيرجى المحاولة مرة أخرى.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- يُنشئ Gemini محتوى جديدًا للعبة في كل مرة، ويُقيّم أداء اللاعب أيضًا.',
     '- أصبح دعم 29 لغة والمحادثة الفورية ممكنًا أيضًا بفضل Gemini.',
     '- نظرًا لأن المحتوى يُنشأ في الوقت الفعلي، فقد يستغرق التحميل وقتًا طويلًا. يرجى التحلي بالصبر والانتظار. وإذا فشل التحميل أحيانًا، فيرجى المحاولة مرة أخرى.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ar;

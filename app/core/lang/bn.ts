@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const bn: LangDictionary = {
@@ -31,24 +32,11 @@ const bn: LangDictionary = {
   setting_restart_button: 'শুরু থেকে আবার খেলুন',
   loading_ai_requests: 'AI অনুরোধ',
   loading_failed: 'লোড করা যায়নি।\nঅনুগ্রহ করে আবার চেষ্টা করুন।',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- প্রতিবার Gemini গেমের নতুন বিষয়বস্তু তৈরি করে, আর খেলোয়াড়ের পারফরম্যান্সও মূল্যায়ন করে Gemini।',
     '- ২৯টি ভাষার সমর্থন এবং রিয়েল-টাইম কথোপকথনও Gemini-এর কল্যাণেই সম্ভব হয়েছে।',
     '- বিষয়বস্তু রিয়েল-টাইমে তৈরি হয় বলে লোড হতে অনেক সময় লাগতে পারে। অনুগ্রহ করে ধৈর্য ধরে অপেক্ষা করুন। মাঝে মাঝে লোড ব্যর্থ হলে আবার চেষ্টা করুন।',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default bn;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const da: LangDictionary = {
@@ -31,24 +32,11 @@ const da: LangDictionary = {
   setting_restart_button: 'Start helt forfra',
   loading_ai_requests: 'AI-forespørgsler',
   loading_failed: 'Indlæsningen mislykkedes.\nPrøv igen.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Nyt spilindhold genereres af Gemini hver gang, og spillerens præstation vurderes også af Gemini.',
     '- Understøttelsen af 29 sprog og samtaler i realtid er også gjort mulig af Gemini.',
     '- Da indholdet skabes i realtid, kan indlæsningen tage lang tid. Hav lidt tålmodighed. Hvis indlæsningen af og til mislykkes, så prøv igen.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default da;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const de: LangDictionary = {
@@ -31,24 +32,11 @@ const de: LangDictionary = {
   setting_restart_button: 'Ganz von vorn beginnen',
   loading_ai_requests: 'KI-Anfragen',
   loading_failed: 'Laden fehlgeschlagen.\nBitte versuche es erneut.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Neue Spielinhalte werden jedes Mal von Gemini erstellt, und auch die Leistung des Spielers wird von Gemini bewertet.',
     '- Die Unterstützung von 29 Sprachen und Gespräche in Echtzeit wurden ebenfalls durch Gemini möglich.',
     '- Da die Inhalte in Echtzeit erstellt werden, kann das Laden lange dauern. Bitte hab etwas Geduld. Falls das Laden gelegentlich fehlschlägt, versuche es bitte erneut.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default de;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const es: LangDictionary = {
@@ -31,24 +32,11 @@ const es: LangDictionary = {
   setting_restart_button: 'Empezar desde el principio',
   loading_ai_requests: 'Solicitudes a la IA',
   loading_failed: 'Error al cargar.\nInténtalo de nuevo.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Gemini genera contenido nuevo en cada partida y también evalúa el desempeño del jugador.',
     '- La compatibilidad con 29 idiomas y las conversaciones en tiempo real también son posibles gracias a Gemini.',
     '- Como el contenido se crea en tiempo real, la carga puede tardar bastante. Ten paciencia. Si la carga falla alguna vez, inténtalo de nuevo.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default es;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const fr: LangDictionary = {
@@ -31,24 +32,11 @@ const fr: LangDictionary = {
   setting_restart_button: 'Recommencer depuis le début',
   loading_ai_requests: 'Requêtes IA',
   loading_failed: 'Échec du chargement.\nVeuillez réessayer.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Un nouveau contenu de jeu est généré par Gemini à chaque partie, et les performances du joueur sont également évaluées par Gemini.',
     '- La prise en charge de 29 langues et les conversations en temps réel sont elles aussi rendues possibles par Gemini.',
     '- Le contenu étant créé en temps réel, les temps de chargement peuvent être longs. Merci de patienter. Si le chargement échoue de temps en temps, veuillez réessayer.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default fr;

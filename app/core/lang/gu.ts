@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const gu: LangDictionary = {
@@ -31,24 +32,11 @@ const gu: LangDictionary = {
   setting_restart_button: 'શરૂઆતથી ફરી શરૂ કરો',
   loading_ai_requests: 'AI વિનંતીઓ',
   loading_failed: 'લોડ કરવામાં નિષ્ફળ.\nકૃપા કરીને ફરી પ્રયાસ કરો.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- દરેક વખતે ગેમની નવી સામગ્રી Gemini દ્વારા બનાવવામાં આવે છે, અને ખેલાડીના પ્રદર્શનનું મૂલ્યાંકન પણ Gemini જ કરે છે.',
     '- 29 ભાષાઓનો સપોર્ટ અને રિયલ-ટાઇમ વાતચીત પણ Gemini દ્વારા જ શક્ય બન્યાં છે.',
     '- સામગ્રી રિયલ-ટાઇમમાં બનાવવામાં આવતી હોવાથી, લોડ થવામાં લાંબો સમય લાગી શકે છે. કૃપા કરીને ધીરજ રાખો અને રાહ જુઓ. જો ક્યારેક લોડ નિષ્ફળ જાય, તો કૃપા કરીને ફરી પ્રયાસ કરો.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default gu;

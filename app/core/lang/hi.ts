@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const hi: LangDictionary = {
@@ -31,24 +32,11 @@ const hi: LangDictionary = {
   setting_restart_button: 'शुरुआत से फिर से शुरू करें',
   loading_ai_requests: 'AI अनुरोध',
   loading_failed: 'लोड नहीं हो सका।\nकृपया फिर से कोशिश करें।',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- हर बार गेम का नया कंटेंट Gemini बनाता है, और खिलाड़ी के प्रदर्शन का मूल्यांकन भी Gemini ही करता है।',
     '- 29 भाषाओं का सपोर्ट और रीयल-टाइम बातचीत भी Gemini की बदौलत ही संभव हो पाई है।',
     '- कंटेंट रीयल-टाइम में बनाया जाता है, इसलिए लोड होने में ज़्यादा समय लग सकता है। कृपया धैर्य रखें और इंतज़ार करें। अगर कभी-कभी लोड न हो पाए, तो कृपया फिर से कोशिश करें।',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default hi;

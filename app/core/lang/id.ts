@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const id: LangDictionary = {
@@ -31,24 +32,11 @@ const id: LangDictionary = {
   setting_restart_button: 'Ulangi dari awal',
   loading_ai_requests: 'Permintaan AI',
   loading_failed: 'Gagal memuat.\nSilakan coba lagi.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Konten permainan baru dibuat oleh Gemini setiap kali, dan performa pemain juga dinilai oleh Gemini.',
     '- Dukungan untuk 29 bahasa dan percakapan secara real-time juga dimungkinkan oleh Gemini.',
     '- Karena konten dibuat secara real-time, waktu pemuatan bisa lama. Harap bersabar dan tunggu. Jika sesekali gagal memuat, silakan coba lagi.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default id;

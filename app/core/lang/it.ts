@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const it: LangDictionary = {
@@ -31,24 +32,11 @@ const it: LangDictionary = {
   setting_restart_button: 'Ricomincia dall’inizio',
   loading_ai_requests: 'Richieste IA',
   loading_failed: 'Caricamento non riuscito.\nRiprova.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Ogni volta i nuovi contenuti di gioco vengono generati da Gemini, e anche le prestazioni del giocatore vengono valutate da Gemini.',
     '- Anche il supporto per 29 lingue e le conversazioni in tempo reale sono stati resi possibili da Gemini.',
     '- Poiché i contenuti vengono creati in tempo reale, i caricamenti potrebbero richiedere molto tempo. Ti chiediamo di pazientare. Se di tanto in tanto il caricamento non riesce, riprova.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default it;

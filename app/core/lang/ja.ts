@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ja: LangDictionary = {
@@ -31,24 +32,11 @@ const ja: LangDictionary = {
   setting_restart_button: '最初からやり直す',
   loading_ai_requests: 'AIリクエスト',
   loading_failed: '読み込みに失敗しました。\nもう一度お試しください。',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- ゲームの新しいコンテンツは毎回 Gemini によって生成され、プレイヤーの成績も Gemini が評価します。',
     '- 29言語への対応とリアルタイムの会話も、Gemini によって実現しました。',
     '- コンテンツはリアルタイムで作成されるため、読み込みに時間がかかることがあります。しばらくお待ちください。まれに読み込みに失敗した場合は、もう一度お試しください。',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ja;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const kn: LangDictionary = {
@@ -31,24 +32,11 @@ const kn: LangDictionary = {
   setting_restart_button: 'ಮೊದಲಿನಿಂದ ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ',
   loading_ai_requests: 'AI ವಿನಂತಿಗಳು',
   loading_failed: 'ಲೋಡ್ ಮಾಡಲು ವಿಫಲವಾಗಿದೆ.\nದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- ಪ್ರತಿ ಬಾರಿಯೂ ಹೊಸ ಆಟದ ವಿಷಯವನ್ನು Gemini ರಚಿಸುತ್ತದೆ, ಮತ್ತು ಆಟಗಾರರ ಕಾರ್ಯಕ್ಷಮತೆಯನ್ನೂ Gemini ಮೌಲ್ಯಮಾಪನ ಮಾಡುತ್ತದೆ.',
     '- 29 ಭಾಷೆಗಳ ಬೆಂಬಲ ಮತ್ತು ನೈಜ-ಸಮಯದ ಸಂಭಾಷಣೆಯೂ Gemini ಯಿಂದಲೇ ಸಾಧ್ಯವಾಗಿದೆ.',
     '- ವಿಷಯವನ್ನು ನೈಜ ಸಮಯದಲ್ಲಿ ರಚಿಸಲಾಗುವುದರಿಂದ, ಲೋಡ್ ಆಗಲು ಹೆಚ್ಚು ಸಮಯ ತೆಗೆದುಕೊಳ್ಳಬಹುದು. ದಯವಿಟ್ಟು ತಾಳ್ಮೆಯಿಂದ ಕಾಯಿರಿ. ಕೆಲವೊಮ್ಮೆ ಲೋಡ್ ವಿಫಲವಾದರೆ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default kn;

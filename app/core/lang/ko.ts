@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ko: LangDictionary = {
@@ -31,24 +32,11 @@ const ko: LangDictionary = {
   setting_restart_button: '처음부터 다시 시작',
   loading_ai_requests: 'AI 요청',
   loading_failed: '로딩에 실패했습니다.\n다시 시도해 주세요.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- 새로운 게임 콘텐츠는 매번 Gemini가 생성하며, 플레이어의 성과 역시 Gemini가 평가합니다.',
     '- 29개 언어 지원과 실시간 대화 또한 Gemini 덕분에 가능해졌습니다.',
     '- 콘텐츠가 실시간으로 생성되기 때문에 로딩 시간이 길어질 수 있습니다. 조금만 기다려 주세요. 가끔 로딩에 실패하면 다시 시도해 주세요.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ko;

@@ -39,4 +39,10 @@ export type LangDictionary = Readonly<Record<LangKey, string>>;
  * The credits of the information text come from build settings; dictionaries hold these tokens in their
  * place and Lang fills them in once.
  */
-export const CREDIT_TOKENS = ['{credit_software}', '{credit_programming}', '{credit_design}', '{credit_sound_bell}', '{credit_sound_meet}'] as const;
+export const CREDIT_TOKENS = [
+  '{credit_software}',
+  '{credit_programming}',
+  '{credit_design}',
+  '{credit_sound_bell}',
+  '{credit_sound_meet}',
+] as const;

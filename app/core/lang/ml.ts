@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ml: LangDictionary = {
@@ -31,24 +32,11 @@ const ml: LangDictionary = {
   setting_restart_button: 'തുടക്കം മുതൽ വീണ്ടും ആരംഭിക്കുക',
   loading_ai_requests: 'AI അഭ്യർത്ഥനകൾ',
   loading_failed: 'ലോഡ് ചെയ്യാനായില്ല.\nദയവായി വീണ്ടും ശ്രമിക്കുക.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- ഓരോ തവണയും പുതിയ ഗെയിം ഉള്ളടക്കം സൃഷ്ടിക്കുന്നത് Gemini ആണ്; കളിക്കാരന്റെ പ്രകടനം വിലയിരുത്തുന്നതും Gemini തന്നെ.',
     '- 29 ഭാഷകൾക്കുള്ള പിന്തുണയും തത്സമയ സംഭാഷണവും സാധ്യമാക്കിയതും Gemini ആണ്.',
     '- ഉള്ളടക്കം തത്സമയം സൃഷ്ടിക്കുന്നതിനാൽ, ലോഡ് ചെയ്യാൻ കൂടുതൽ സമയമെടുത്തേക്കാം. ദയവായി ക്ഷമയോടെ കാത്തിരിക്കുക. ഇടയ്ക്ക് ലോഡിംഗ് പരാജയപ്പെട്ടാൽ, ദയവായി വീണ്ടും ശ്രമിക്കുക.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ml;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const mr: LangDictionary = {
@@ -31,24 +32,11 @@ const mr: LangDictionary = {
   setting_restart_button: 'सुरुवातीपासून पुन्हा सुरू करा',
   loading_ai_requests: 'एआय विनंत्या',
   loading_failed: 'लोड करणे अयशस्वी झाले.\nकृपया पुन्हा प्रयत्न करा.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- प्रत्येक वेळी खेळाचा नवीन आशय Gemini तयार करते आणि खेळाडूच्या कामगिरीचे मूल्यमापनही Gemini करते.',
     '- 29 भाषांचा सपोर्ट आणि रिअल-टाइम संभाषणही Gemini मुळे शक्य झाले आहे.',
     '- आशय रिअल-टाइममध्ये तयार होत असल्याने लोड होण्यास बराच वेळ लागू शकतो. कृपया धीर धरा. कधी लोडिंग अयशस्वी झाल्यास, कृपया पुन्हा प्रयत्न करा.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default mr;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const nl: LangDictionary = {
@@ -31,24 +32,11 @@ const nl: LangDictionary = {
   setting_restart_button: 'Helemaal opnieuw beginnen',
   loading_ai_requests: 'AI-verzoeken',
   loading_failed: 'Laden mislukt.\nProbeer het opnieuw.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Nieuwe spelinhoud wordt elke keer door Gemini gegenereerd, en ook de prestaties van de speler worden door Gemini beoordeeld.',
     '- Ondersteuning voor 29 talen en realtime gesprekken zijn eveneens mogelijk gemaakt door Gemini.',
     '- Omdat de inhoud in realtime wordt gemaakt, kan het laden lang duren. Even geduld alsjeblieft. Mislukt het laden af en toe, probeer het dan opnieuw.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default nl;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const no: LangDictionary = {
@@ -31,24 +32,11 @@ const no: LangDictionary = {
   setting_restart_button: 'Begynn på nytt fra starten',
   loading_ai_requests: 'KI-forespørsler',
   loading_failed: 'Innlastingen mislyktes.\nPrøv igjen.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Nytt spillinnhold lages av Gemini hver gang, og spillerens prestasjoner vurderes også av Gemini.',
     '- Støtte for 29 språk og samtaler i sanntid er også gjort mulig av Gemini.',
     '- Siden innholdet lages i sanntid, kan innlastingen ta lang tid. Vær tålmodig og vent. Hvis innlastingen av og til mislykkes, kan du prøve igjen.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default no;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const pl: LangDictionary = {
@@ -31,24 +32,11 @@ const pl: LangDictionary = {
   setting_restart_button: 'Zacznij od nowa',
   loading_ai_requests: 'Zapytania do AI',
   loading_failed: 'Nie udało się załadować.\nSpróbuj ponownie.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Nowa zawartość gry jest za każdym razem generowana przez Gemini, który ocenia też wyniki gracza.',
     '- Obsługa 29 języków i rozmowy w czasie rzeczywistym również są możliwe dzięki Gemini.',
     '- Ponieważ zawartość powstaje w czasie rzeczywistym, ładowanie może trwać długo. Prosimy o cierpliwość. Jeśli ładowanie czasem się nie powiedzie, spróbuj ponownie.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default pl;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const pt: LangDictionary = {
@@ -31,24 +32,11 @@ const pt: LangDictionary = {
   setting_restart_button: 'Recomeçar do início',
   loading_ai_requests: 'Solicitações à IA',
   loading_failed: 'Falha ao carregar.\nTente novamente.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Um novo conteúdo de jogo é gerado pelo Gemini a cada vez, e o desempenho do jogador também é avaliado pelo Gemini.',
     '- O suporte a 29 idiomas e as conversas em tempo real também foram possíveis graças ao Gemini.',
     '- Como o conteúdo é criado em tempo real, o carregamento pode demorar. Tenha paciência e aguarde. Se o carregamento falhar de vez em quando, tente novamente.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default pt;

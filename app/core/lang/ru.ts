@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ru: LangDictionary = {
@@ -31,24 +32,11 @@ const ru: LangDictionary = {
   setting_restart_button: 'Начать сначала',
   loading_ai_requests: 'Запросы к ИИ',
   loading_failed: 'Не удалось загрузить.\nПопробуйте ещё раз.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Каждый раз новое игровое содержание создаёт Gemini, и он же оценивает успехи игрока.',
     '- Поддержка 29 языков и общение в реальном времени тоже стали возможны благодаря Gemini.',
     '- Поскольку содержание создаётся в реальном времени, загрузка может занять много времени. Пожалуйста, наберитесь терпения. Если загрузка иногда не удаётся, попробуйте ещё раз.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ru;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const sv: LangDictionary = {
@@ -31,24 +32,11 @@ const sv: LangDictionary = {
   setting_restart_button: 'Börja om från början',
   loading_ai_requests: 'AI-förfrågningar',
   loading_failed: 'Det gick inte att ladda.\nFörsök igen.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Nytt spelinnehåll skapas av Gemini varje gång, och spelarens prestation bedöms också av Gemini.',
     '- Stöd för 29 språk och samtal i realtid har också blivit möjligt tack vare Gemini.',
     '- Eftersom innehållet skapas i realtid kan det ta lång tid att ladda. Ha tålamod och vänta. Om laddningen ibland misslyckas, försök igen.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default sv;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ta: LangDictionary = {
@@ -31,24 +32,11 @@ const ta: LangDictionary = {
   setting_restart_button: 'முதலிலிருந்து மீண்டும் தொடங்கு',
   loading_ai_requests: 'AI கோரிக்கைகள்',
   loading_failed: 'ஏற்றுவது தோல்வியடைந்தது.\nமீண்டும் முயற்சிக்கவும்.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- ஒவ்வொரு முறையும் புதிய விளையாட்டு உள்ளடக்கத்தை Gemini உருவாக்குகிறது; விளையாடுபவரின் செயல்திறனையும் Gemini மதிப்பிடுகிறது.',
     '- 29 மொழிகளுக்கான ஆதரவும் நிகழ்நேர உரையாடலும் Gemini மூலமே சாத்தியமாயின.',
     '- உள்ளடக்கம் நிகழ்நேரத்தில் உருவாக்கப்படுவதால், ஏற்றுவதற்கு நீண்ட நேரம் ஆகலாம். பொறுமையாகக் காத்திருக்கவும். எப்போதாவது ஏற்றுவது தோல்வியடைந்தால், மீண்டும் முயற்சிக்கவும்.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ta;

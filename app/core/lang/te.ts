@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const te: LangDictionary = {
@@ -31,24 +32,11 @@ const te: LangDictionary = {
   setting_restart_button: 'మొదటి నుంచి మళ్లీ ప్రారంభించండి',
   loading_ai_requests: 'AI అభ్యర్థనలు',
   loading_failed: 'లోడ్ చేయడం విఫలమైంది.\nదయచేసి మళ్లీ ప్రయత్నించండి.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- ప్రతిసారీ కొత్త ఆట కంటెంట్‌ను Gemini రూపొందిస్తుంది, ఆటగాడి ప్రదర్శనను కూడా Gemini అంచనా వేస్తుంది.',
     '- 29 భాషలకు మద్దతు, రియల్-టైమ్ సంభాషణ కూడా Gemini వల్లే సాధ్యమయ్యాయి.',
     '- కంటెంట్ రియల్-టైమ్‌లో సృష్టించబడుతుంది కాబట్టి, లోడ్ కావడానికి ఎక్కువ సమయం పట్టవచ్చు. దయచేసి ఓపికగా వేచి ఉండండి. ఎప్పుడైనా లోడింగ్ విఫలమైతే, దయచేసి మళ్లీ ప్రయత్నించండి.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default te;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const th: LangDictionary = {
@@ -30,24 +31,11 @@ const th: LangDictionary = {
   setting_restart_button: 'เริ่มใหม่ตั้งแต่ต้น',
   loading_ai_requests: 'คำขอ AI',
   loading_failed: 'โหลดไม่สำเร็จ\nโปรดลองอีกครั้ง',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Gemini สร้างเนื้อหาเกมใหม่ทุกครั้ง และยังประเมินผลการเล่นของผู้เล่นด้วย',
     '- การรองรับ 29 ภาษาและการสนทนาแบบเรียลไทม์ก็เป็นไปได้ด้วย Gemini เช่นกัน',
     '- เนื่องจากเนื้อหาถูกสร้างขึ้นแบบเรียลไทม์ การโหลดอาจใช้เวลานาน โปรดอดทนรอสักครู่ หากโหลดไม่สำเร็จในบางครั้ง โปรดลองอีกครั้ง',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default th;

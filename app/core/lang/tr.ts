@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const tr: LangDictionary = {
@@ -31,24 +32,11 @@ const tr: LangDictionary = {
   setting_restart_button: 'Baştan Başla',
   loading_ai_requests: 'Yapay zekâ istekleri',
   loading_failed: 'Yükleme başarısız oldu.\nLütfen tekrar dene.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Yeni oyun içeriği her seferinde Gemini tarafından oluşturulur; oyuncunun performansını da Gemini değerlendirir.',
     '- 29 dil desteği ve gerçek zamanlı sohbet de Gemini sayesinde mümkün oldu.',
     '- İçerik gerçek zamanlı oluşturulduğu için yükleme uzun sürebilir. Lütfen sabırla bekle. Yükleme arada bir başarısız olursa lütfen tekrar dene.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default tr;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const ur: LangDictionary = {
@@ -31,24 +32,11 @@ const ur: LangDictionary = {
   setting_restart_button: 'شروع سے دوبارہ کھیلیں',
   loading_ai_requests: 'اے آئی کی درخواستیں',
   loading_failed: 'لوڈ نہیں ہو سکا۔\nبراہ کرم دوبارہ کوشش کریں۔',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- ہر بار کھیل کا نیا مواد Gemini تیار کرتا ہے، اور کھلاڑی کی کارکردگی کا جائزہ بھی Gemini ہی لیتا ہے۔',
     '- 29 زبانوں کی سہولت اور حقیقی وقت میں گفتگو بھی Gemini کی بدولت ممکن ہوئی ہے۔',
     '- چونکہ مواد حقیقی وقت میں تیار ہوتا ہے، اس لیے لوڈ ہونے میں کافی وقت لگ سکتا ہے۔ براہ کرم تحمل سے انتظار کریں۔ اگر کبھی لوڈنگ ناکام ہو جائے تو براہ کرم دوبارہ کوشش کریں۔',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default ur;

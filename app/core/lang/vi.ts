@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const vi: LangDictionary = {
@@ -31,24 +32,11 @@ const vi: LangDictionary = {
   setting_restart_button: 'Chơi lại từ đầu',
   loading_ai_requests: 'Yêu cầu AI',
   loading_failed: 'Tải không thành công.\nVui lòng thử lại.',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- Nội dung trò chơi mới được Gemini tạo ra mỗi lần chơi, và thành tích của người chơi cũng do Gemini đánh giá.',
     '- Việc hỗ trợ 29 ngôn ngữ và trò chuyện theo thời gian thực cũng trở nên khả thi nhờ Gemini.',
     '- Vì nội dung được tạo theo thời gian thực nên thời gian tải có thể khá lâu. Vui lòng kiên nhẫn chờ đợi. Nếu đôi khi tải không thành công, vui lòng thử lại.',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default vi;

@@ -1,3 +1,4 @@
+import { infoContentFull } from './info-content-full';
 import type { LangDictionary } from './lang-keys';
 
 const zh: LangDictionary = {
@@ -30,24 +31,11 @@ const zh: LangDictionary = {
   setting_restart_button: '从头开始',
   loading_ai_requests: 'AI 请求',
   loading_failed: '加载失败。\n请重试。',
-  info_content_full: [
-    '= With help of Gemini =',
+  info_content_full: infoContentFull([
     '- 每局游戏的新内容都由 Gemini 生成，玩家的表现也由 Gemini 评估。',
     '- 对 29 种语言的支持和实时对话同样得益于 Gemini。',
     '- 由于内容是实时生成的，加载时间可能较长，请耐心等待。如果偶尔加载失败，请重试。',
-    '',
-    '= Softwares =',
-    '- Gemini 1.5 flash/pro',
-    '{credit_software}',
-    '- Firebase, Firebase Extentions (Chatbot with the Gemini API)',
-    '',
-    '= Contributes =',
-    '{credit_programming}',
-    '{credit_design}',
-    '- Sound: ',
-    '{credit_sound_bell}',
-    '{credit_sound_meet}',
-  ].join('\n'),
+  ]),
 };
 
 export default zh;
