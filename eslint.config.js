@@ -10,7 +10,7 @@ const fromServer = { group: ['**/server/**', '../server/*', '../../server/*'], m
 const fromApp = { group: ['**/app/**', '../app/*', '../../app/*'], message: 'The server never imports the client.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'data'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'data', 'functions/lib'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
