@@ -68,17 +68,53 @@ async function paletteOf(file: string): Promise<Set<string>> {
   return colours;
 }
 
-/** Share of a screenshot's pixels whose colour is not in `allowed`: blends that smoothing would make. */
-async function foreignShare(png: Buffer, allowed: Set<string>): Promise<number> {
+interface Pixels {
+  width: number;
+  height: number;
+  at(x: number, y: number): string;
+}
+
+async function pixelsOf(png: Buffer): Promise<Pixels> {
   const image = await loadImage(png);
   const canvas = createCanvas(image.width, image.height);
   const context = canvas.getContext('2d');
   context.drawImage(image, 0, 0);
   const { data } = context.getImageData(0, 0, image.width, image.height);
+  return {
+    width: image.width,
+    height: image.height,
+    at: (x, y) => {
+      const i = (y * image.width + x) * 4;
+      return `${data[i]},${data[i + 1]},${data[i + 2]}`;
+    },
+  };
+}
+
+// A screenshot of an element is rounded out to whole device pixels, so its outermost rows and columns
+// may lie partly outside the element; they are left out of the measures.
+const EDGE = 4;
+
+/** Share of the inner pixels whose colour is not in `allowed`: the blends that smoothing would make. */
+function foreignShare(pixels: Pixels, allowed: Set<string>): number {
   let foreign = 0;
-  for (let i = 0; i < data.length; i += 4)
-    if (!allowed.has(`${data[i]},${data[i + 1]},${data[i + 2]}`)) foreign++;
-  return foreign / (data.length / 4);
+  let all = 0;
+  for (let y = EDGE; y < pixels.height - EDGE; y++) {
+    for (let x = EDGE; x < pixels.width - EDGE; x++) {
+      all++;
+      if (!allowed.has(pixels.at(x, y))) foreign++;
+    }
+  }
+  return foreign / all;
+}
+
+/** Inner pixels of the given colour on the middle row and column, which every seam between slices crosses. */
+function crossCount(pixels: Pixels, colour: string): number {
+  let found = 0;
+  const row = Math.floor(pixels.height / 2);
+  const column = Math.floor(pixels.width / 2);
+  for (let x = EDGE; x < pixels.width - EDGE; x++) if (pixels.at(x, row) === colour) found++;
+  for (let y = EDGE; y < pixels.height - EDGE; y++) if (pixels.at(column, y) === colour) found++;
+  return found;
 }
 
 for (const size of SIZES) {
@@ -148,9 +184,7 @@ for (const size of SIZES) {
 
 test.describe('pictures on dense screens', () => {
   for (const scale of [2, 3]) {
-    test(`stay crisp at device pixel ratio ${scale}: a stretched button holds only its own colours`, async ({
-      browser,
-    }) => {
+    test(`stay crisp and seamless at device pixel ratio ${scale}`, async ({ browser }) => {
       const context = await browser.newContext({
         viewport: { width: 360, height: 800 },
         deviceScaleFactor: scale,
@@ -158,11 +192,16 @@ test.describe('pictures on dense screens', () => {
       const page = await context.newPage();
       await openGallery(page);
       const box = page.locator('[data-sample="stretched"] .button-widget__box');
-      // The title is text with its own smoothing; hide it so only the picture is measured.
+      // The title is text with its own smoothing; hide it so only the picture is measured. A loud
+      // colour behind the button shows through any seam between the slices.
       await box.locator('.button-widget__title').evaluate((title) => (title.style.visibility = 'hidden'));
+      await box.evaluate((element) => (element.parentElement!.style.background = '#ff00ff'));
+      const shot = await pixelsOf(await box.screenshot());
       const allowed = await paletteOf('btn_default_normal.png');
-      allowed.add('255,237,199');
-      expect(await foreignShare(await box.screenshot(), allowed)).toBeLessThan(0.002);
+      allowed.add('255,0,255');
+      // Only nearest-neighbour scaling keeps to the picture's own colours; smoothing makes blends.
+      expect(foreignShare(shot, allowed)).toBeLessThan(0.002);
+      expect(crossCount(shot, '255,0,255')).toBe(0);
       await context.close();
     });
   }
