@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { imageUrl } from '../core/assets';
 import { DataController } from '../core/data-controller';
 import { Lang } from '../core/lang';
-import { appNavigator, NavigatorHost } from '../core/navigator';
+import { NavigatorHost } from '../core/navigator';
 import { MemoryPreferences } from '../core/platform/preferences';
 import { serviceLocator } from '../core/service-locator';
 import '../styles/global.css';
@@ -393,4 +393,3 @@ if (root) {
     .then(() => document.fonts.ready)
     .then(() => document.body.setAttribute('data-ready', 'true'));
 }
-(window as unknown as { appNavigator: typeof appNavigator }).appNavigator = appNavigator;
