@@ -182,6 +182,7 @@ test('plays a whole game: story, loading, walking, talking, selling, the report 
   await expect(report).toBeVisible({ timeout: 15_000 });
   expect(accepted).toBeGreaterThan(0);
   await expect(page.getByTestId('complete-reviews')).not.toBeEmpty();
+  await expect(page.locator('[data-testid^="report-character-"]').first()).toBeVisible();
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   await shot(page, 'complete');
   await report.locator(':scope > .button-widget button').tap();
@@ -243,16 +244,25 @@ test("an item's Read button plays the meet sound and opens its text in a dialog"
   await expect(page.locator('.game-ui__action').getByRole('button', { name: 'Read' })).toBeVisible();
 });
 
-test("a chosen language changes the title screen's texts at once and is stored", async ({ game: page }) => {
+test("a chosen language changes the title screen's texts at once, is stored and asks the server again", async ({
+  game: page,
+}) => {
   await page.getByRole('button', { name: 'Select Language' }).tap();
   const dialog = page.getByRole('dialog');
   await dialog.locator('[data-code^="de"]').first().tap();
+  const refetch = page.waitForRequest((request) => {
+    if (!request.url().endsWith('/api/call')) return false;
+    const { data } = request.postDataJSON() as { data: { language: string; payload: { type: string } } };
+    return data.payload.type === 'init' && data.language.startsWith('de');
+  });
   await dialog.getByRole('button', { name: 'Confirm' }).tap();
   await expect(page.getByRole('button', { name: 'Spiel starten' })).toBeVisible({ timeout: 1_000 });
   await expect(page.getByRole('button', { name: 'Sprache wählen' })).toBeVisible();
   await expect(page.locator('.title-ui__headline')).toHaveText(/Neuer Verkäufer/);
   await shot(page, 'language');
   expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^de/);
+  // The start-up data, and with it the server's texts, is asked for again in the new language.
+  await refetch;
 });
 
 test('started offline, the title screen asks for a connection and shows the menu by itself once online', async ({
