@@ -182,6 +182,22 @@ for (const size of SIZES) {
   });
 }
 
+test.describe('touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a dialog opened by a touch tap stays open: the click after the touch does not reach its barrier', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const opener = page.getByRole('button', { name: 'Software Information' });
+    // At the top of the screen, away from the dialog box, where the barrier will lie.
+    await opener.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await opener.tap();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toContainText('Quorvel is a game about selling pens.');
+  });
+});
+
 test.describe('pictures on dense screens', () => {
   for (const scale of [2, 3]) {
     test(`stay crisp and seamless at device pixel ratio ${scale}`, async ({ browser }) => {

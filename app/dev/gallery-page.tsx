@@ -334,6 +334,9 @@ function DialogSection(): ReactNode {
   return (
     <>
       <h2>Dialogs</h2>
+      <div data-sample="dialog-opener" style={{ maxWidth: 360 }}>
+        <ButtonWidget title="title_info" onTap={() => void showGameDialog(DIALOGS.info ?? {})} />
+      </div>
       <div className="gallery__row">
         {Object.entries(DIALOGS).map(([kind, options]) => (
           <button key={kind} type="button" data-dialog={kind} onClick={() => void showGameDialog(options)}>

@@ -32,6 +32,9 @@ describe('ButtonWidget looks', () => {
     expect(box()).toHaveAttribute('data-picture', pressed);
     fireEvent.pointerUp(box());
     expect(box()).toHaveAttribute('data-picture', normal);
+    expect(onTap).not.toHaveBeenCalled();
+    // The browser's click right after the release is the tap.
+    fireEvent.click(box(), { detail: 1 });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,12 @@
-import { useCallback, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { Lang } from '../core/lang';
 import { ButtonType, buttonPicture } from './button-type';
 import { nineSlicePicture, nineSliceStyle } from './nine-slice';
@@ -27,8 +35,8 @@ export interface ButtonWidgetProps {
   minWidth?: number;
 }
 
-/** Where the current pointer gesture stands; the click after it must not count twice. */
-type Gesture = 'idle' | 'pressed' | 'tapped' | 'cancelled';
+/** Where the current pointer gesture stands; the click that follows it decides the tap. */
+type Gesture = 'idle' | 'pressed' | 'released' | 'cancelled';
 
 const DEFAULT_TEXT_STYLE: CSSProperties = { fontSize: 20, fontWeight: 700 };
 const LINE_HEIGHT = 1.25;
@@ -88,24 +96,22 @@ export function ButtonWidget(props: ButtonWidgetProps): ReactNode {
   };
   const onPointerUp = () => {
     if (gesture.current !== 'pressed') return;
-    gesture.current = 'tapped';
+    gesture.current = 'released';
     setPressed(false);
-    reportTap();
   };
   const cancel = () => {
     if (gesture.current !== 'pressed') return;
     gesture.current = 'cancelled';
     setPressed(false);
   };
-  // The click that follows a pointer gesture was already decided on release; any other click
-  // (Enter, Space, an assistive technology) is a tap of its own.
-  const onClick = () => {
-    const decided = gesture.current === 'tapped' || gesture.current === 'cancelled';
+  // The tap is reported by the click that ends the gesture, not by the release itself: a page that the
+  // tap opens (a dialog over a barrier) would otherwise receive that click and close at once. A click
+  // after a cancelled gesture is dropped; keyboard clicks (Enter, Space) carry no pointer and always tap.
+  const onClick = (event: MouseEvent<HTMLButtonElement>) => {
+    const cancelled = gesture.current === 'cancelled';
     gesture.current = 'idle';
-    if (!decided) reportTap();
-  };
-  const onKeyDown = () => {
-    if (gesture.current !== 'pressed') gesture.current = 'idle';
+    if (cancelled && event.detail > 0) return;
+    reportTap();
   };
 
   return (
@@ -121,7 +127,6 @@ export function ButtonWidget(props: ButtonWidgetProps): ReactNode {
         onPointerLeave={cancel}
         onPointerCancel={cancel}
         onClick={onClick}
-        onKeyDown={onKeyDown}
         onContextMenu={(event) => event.preventDefault()}
       >
         {content}
