@@ -195,7 +195,7 @@ test('the settings button opens the restart dialog, whose button returns to the 
 }) => {
   await startGame(page);
   // Opened with a click: a touch tap on this button closes the dialog again at once (the test below).
-  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Oops, you want to restart from the beginning?');
   await shot(page, 'restart-dialog');
@@ -205,10 +205,9 @@ test('the settings button opens the restart dialog, whose button returns to the 
   await expect(page.getByTestId('world')).toHaveCount(0);
 });
 
-// The button reports a touch tap on release; the click that the browser sends after the same touch then
-// lands on the barrier of the dialog that has just opened, which pops it. Seen on every button whose
-// dialog box does not cover it (the settings icon, the Read button).
-test.fixme('a touch tap on the settings button opens the restart dialog and it stays open', async ({
+// The button reports a touch tap on release; the click that the browser sends after the same touch lands
+// on the barrier of the dialog that has just opened, which must not close it.
+test('a touch tap on the settings button opens the restart dialog and it stays open', async ({
   game: page,
 }) => {
   await startGame(page);
@@ -230,8 +229,7 @@ test("an item's Read button plays the meet sound and opens its text in a dialog"
   const entry = items.find((item) => item.action === 'action_read' && Number(item.x) === note.left)!;
 
   const sounds = await soundStarts(page);
-  // A click, as the touch tap's follow-up click lands on the new dialog's barrier (see the settings test).
-  await page.locator('.game-ui__action').getByRole('button', { name: 'Read' }).click();
+  await page.locator('.game-ui__action').getByRole('button', { name: 'Read' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog.locator('.game-dialog__title')).toHaveText(entry.title!);
   await expect(dialog).toContainText(entry.content!);

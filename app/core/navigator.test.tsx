@@ -108,7 +108,12 @@ describe('appNavigator', () => {
     expect(screen.getByText('root 0 below')).toBeVisible();
     fireEvent.click(screen.getByText('dialog 0 top'));
     expect(appNavigator.depth()).toBe(2);
-    fireEvent.click(screen.getByTestId('nav-barrier'));
+    const barrier = screen.getByTestId('nav-barrier');
+    // The click of the touch that opened the page lands on the new barrier: it must not close it.
+    fireEvent.click(barrier);
+    expect(appNavigator.depth()).toBe(2);
+    fireEvent.pointerDown(barrier);
+    fireEvent.click(barrier);
     expect(appNavigator.depth()).toBe(depth);
     if (depth === 1) await expect(result).resolves.toBeUndefined();
   });

@@ -3,8 +3,10 @@ import {
   memo,
   useContext,
   useEffect,
+  useRef,
   useSyncExternalStore,
   type MouseEvent,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 
@@ -173,14 +175,28 @@ function FullPage(props: { hidden: boolean; isTop: boolean; children: ReactNode 
 
 function ModalPage(props: { entry: PageEntry; hidden: boolean; isTop: boolean }): React.JSX.Element {
   const { entry, isTop } = props;
+  // A touch that opens a dialog is followed by the browser's click of that same touch, which lands on
+  // the new barrier; only a press that began on the barrier may close the page.
+  const pressedOnBarrier = useRef(false);
+  const onBarrierPress = (event: PointerEvent<HTMLDivElement>) => {
+    pressedOnBarrier.current = event.target === event.currentTarget;
+  };
   const onBarrierTap = (event: MouseEvent<HTMLDivElement>) => {
+    const pressed = pressedOnBarrier.current;
+    pressedOnBarrier.current = false;
     // Only taps on the barrier itself, not ones that bubble up from the page's own content.
-    if (event.target !== event.currentTarget) return;
+    if (event.target !== event.currentTarget || !pressed) return;
     if (isTop && entry.barrierDismissible) stack.pop();
   };
   return (
-    <div className="nav-modal" hidden={props.hidden} data-testid="nav-barrier" onClick={onBarrierTap}>
-      <div className="nav-modal__column" onClick={onBarrierTap}>
+    <div
+      className="nav-modal"
+      hidden={props.hidden}
+      data-testid="nav-barrier"
+      onPointerDown={onBarrierPress}
+      onClick={onBarrierTap}
+    >
+      <div className="nav-modal__column" onPointerDown={onBarrierPress} onClick={onBarrierTap}>
         <TopPageContext.Provider value={isTop}>
           <PageContent entry={entry} />
         </TopPageContext.Provider>

@@ -69,7 +69,13 @@ describe('GameDialog', () => {
 
   it.each([
     ['the close strip', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
-    ['the barrier', () => fireEvent.click(screen.getByTestId('nav-barrier'))],
+    [
+      'the barrier',
+      () => {
+        fireEvent.pointerDown(screen.getByTestId('nav-barrier'));
+        fireEvent.click(screen.getByTestId('nav-barrier'));
+      },
+    ],
     ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
     ['the back button', () => history.back()],
   ])('closes by %s without confirming', async (_, close) => {
