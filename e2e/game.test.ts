@@ -194,7 +194,6 @@ test('the settings button opens the restart dialog, whose button returns to the 
   game: page,
 }) => {
   await startGame(page);
-  // Opened with a click: a touch tap on this button closes the dialog again at once (the test below).
   await page.getByRole('button', { name: 'Settings' }).tap();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Oops, you want to restart from the beginning?');
