@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { creditLines, DEFAULT_REPOSITORY_URL, PIXI_MAJOR_VERSION } from './credits';
 import { Lang } from './lang';
 import en from './lang/en';
@@ -17,6 +17,9 @@ function useLanguage(language: string | null, startupData: Record<string, unknow
   controller.language = language;
   controller.startupData = startupData;
 }
+
+// Languages other than English are fetched on demand; these checks read every one of them.
+beforeAll(() => Lang.loadAll());
 
 describe('Lang.get', () => {
   const server = { isSuccess: true, texts: { title_start: 'Play now', info_content: 'From the server' } };
@@ -128,5 +131,15 @@ describe('credit lines', () => {
   it('name the PixiJS major version that is installed', () => {
     const pixi = JSON.parse(readFileSync('node_modules/pixi.js/package.json', 'utf8')) as { version: string };
     expect(pixi.version.split('.')[0]).toBe(String(PIXI_MAJOR_VERSION));
+  });
+});
+
+describe('loading', () => {
+  it('adds no dictionary for a code that no language serves', async () => {
+    expect(Lang.map.has('ko')).toBe(true);
+    await Lang.load('nb_NO');
+    await Lang.load('xx');
+    expect(Lang.map.has('nb')).toBe(false);
+    expect([...Lang.map.keys()]).toHaveLength(29);
   });
 });

@@ -1,67 +1,39 @@
 import { creditLines, fillCredits, type CreditSettings } from './credits';
 import { DataController } from './data-controller';
-import ar from './lang/ar';
-import bn from './lang/bn';
-import da from './lang/da';
-import de from './lang/de';
 import en from './lang/en';
-import es from './lang/es';
-import fr from './lang/fr';
-import gu from './lang/gu';
-import hi from './lang/hi';
-import id from './lang/id';
-import it from './lang/it';
-import ja from './lang/ja';
-import kn from './lang/kn';
-import ko from './lang/ko';
 import type { LangDictionary, LangKey } from './lang/lang-keys';
-import ml from './lang/ml';
-import mr from './lang/mr';
-import nl from './lang/nl';
-import no from './lang/no';
-import pl from './lang/pl';
-import pt from './lang/pt';
-import ru from './lang/ru';
-import sv from './lang/sv';
-import ta from './lang/ta';
-import te from './lang/te';
-import th from './lang/th';
-import tr from './lang/tr';
-import ur from './lang/ur';
-import vi from './lang/vi';
-import zh from './lang/zh';
 
 /** English names in the order the language dialog lists them. */
-const LANGUAGES: ReadonlyArray<readonly [string, string, LangDictionary]> = [
-  ['Arabic', 'ar', ar],
-  ['Bengali', 'bn', bn],
-  ['Chinese', 'zh', zh],
-  ['Danish', 'da', da],
-  ['Dutch', 'nl', nl],
-  ['English', 'en', en],
-  ['French', 'fr', fr],
-  ['German', 'de', de],
-  ['Gujarati', 'gu', gu],
-  ['Hindi', 'hi', hi],
-  ['Indonesian', 'id', id],
-  ['Italian', 'it', it],
-  ['Japanese', 'ja', ja],
-  ['Kannada', 'kn', kn],
-  ['Korean', 'ko', ko],
-  ['Malayalam', 'ml', ml],
-  ['Marathi', 'mr', mr],
-  ['Norwegian', 'no', no],
-  ['Polish', 'pl', pl],
-  ['Portuguese', 'pt', pt],
-  ['Russian', 'ru', ru],
-  ['Spanish', 'es', es],
-  ['Swedish', 'sv', sv],
-  ['Tamil', 'ta', ta],
-  ['Telugu', 'te', te],
-  ['Turkish', 'tr', tr],
-  ['Thai', 'th', th],
-  ['Urdu', 'ur', ur],
-  ['Vietnamese', 'vi', vi],
+const LANGUAGES: ReadonlyArray<readonly [string, string]> = [
+  ['Arabic', 'ar'],
+  ['Bengali', 'bn'],
+  ['Chinese', 'zh'],
+  ['Danish', 'da'],
+  ['Dutch', 'nl'],
+  ['English', 'en'],
+  ['French', 'fr'],
+  ['German', 'de'],
+  ['Gujarati', 'gu'],
+  ['Hindi', 'hi'],
+  ['Indonesian', 'id'],
+  ['Italian', 'it'],
+  ['Japanese', 'ja'],
+  ['Kannada', 'kn'],
+  ['Korean', 'ko'],
+  ['Malayalam', 'ml'],
+  ['Marathi', 'mr'],
+  ['Norwegian', 'no'],
+  ['Polish', 'pl'],
+  ['Portuguese', 'pt'],
+  ['Russian', 'ru'],
+  ['Spanish', 'es'],
+  ['Swedish', 'sv'],
+  ['Tamil', 'ta'],
+  ['Telugu', 'te'],
+  ['Turkish', 'tr'],
+  ['Thai', 'th'],
+  ['Urdu', 'ur'],
+  ['Vietnamese', 'vi'],
 ];
 
 const FALLBACK_LANGUAGE = 'en';
@@ -75,9 +47,22 @@ function withCredits(dictionary: LangDictionary, settings: CreditSettings): Lang
   return Object.freeze(filled);
 }
 
-function buildMap(): ReadonlyMap<string, LangDictionary> {
-  const settings = import.meta.env as CreditSettings;
-  return new Map(LANGUAGES.map(([, code, dictionary]) => [code, withCredits(dictionary, settings)]));
+// English ships with the page; the other languages are fetched when chosen, so the title screen loads
+// one dictionary instead of twenty-nine.
+const loaders = import.meta.glob<LangDictionary>(['./lang/??.ts', '!./lang/en.ts'], { import: 'default' });
+
+function loaderOf(code: string): (() => Promise<LangDictionary>) | undefined {
+  return loaders[`./lang/${code}.ts`];
+}
+
+/** The language code whose dictionary serves `code`: itself, its first part, or English. */
+function dictionaryCode(code: string | null | undefined): string {
+  const known = (candidate: string | undefined) =>
+    candidate !== undefined && (candidate === FALLBACK_LANGUAGE || loaderOf(candidate) !== undefined);
+  if (!code) return FALLBACK_LANGUAGE;
+  if (known(code)) return code;
+  const parts = code.split('_');
+  return parts.length > 1 && known(parts[0]) ? (parts[0] as string) : FALLBACK_LANGUAGE;
 }
 
 function serverTexts(): Record<string, unknown> | null {
@@ -89,16 +74,47 @@ function serverTexts(): Record<string, unknown> | null {
 
 /** Localised texts: what the backend sent first, then the built-in dictionary, then the key itself. */
 export class Lang {
-  private static builtMap: ReadonlyMap<string, LangDictionary> | null = null;
+  private static readonly loaded = new Map<string, LangDictionary>();
+  private static readonly loading = new Map<string, Promise<void>>();
   private static builtCodeMap: ReadonlyMap<string, string> | null = null;
   private static readonly reportedKeys = new Set<string>();
 
   private constructor() {}
 
-  /** Language code → dictionary, for the 29 languages. */
+  /** Language code → dictionary, for every language loaded so far (English always). */
   static get map(): ReadonlyMap<string, LangDictionary> {
-    Lang.builtMap ??= buildMap();
-    return Lang.builtMap;
+    if (!Lang.loaded.has(FALLBACK_LANGUAGE)) {
+      Lang.loaded.set(FALLBACK_LANGUAGE, withCredits(en, import.meta.env as CreditSettings));
+    }
+    return Lang.loaded;
+  }
+
+  /**
+   * Makes the dictionary that serves `code` available; until it has arrived, texts read English. A
+   * dictionary that cannot be fetched leaves English in place rather than failing the caller.
+   */
+  static load(code: string | null | undefined): Promise<void> {
+    const target = dictionaryCode(code);
+    const loader = loaderOf(target);
+    if (!loader || Lang.map.has(target)) return Promise.resolve();
+    let pending = Lang.loading.get(target);
+    if (!pending) {
+      pending = loader()
+        .then((dictionary) => {
+          Lang.loaded.set(target, withCredits(dictionary, import.meta.env as CreditSettings));
+        })
+        .catch((error: unknown) =>
+          console.warn(`texts for "${target}" could not be loaded; showing English`, error),
+        )
+        .finally(() => Lang.loading.delete(target));
+      Lang.loading.set(target, pending);
+    }
+    return pending;
+  }
+
+  /** Every dictionary at once, for checks over all languages. */
+  static async loadAll(): Promise<void> {
+    await Promise.all(LANGUAGES.map(([, code]) => Lang.load(code)));
   }
 
   /** English language name → code, in the order of the language dialog. */
@@ -121,13 +137,11 @@ export class Lang {
 
   /** The dictionary of the current language: "pt_BR" reads Portuguese, an unknown language English. */
   static getDict(): LangDictionary {
-    const code = DataController.find()?.language ?? FALLBACK_LANGUAGE;
     const map = Lang.map;
-    const exact = map.get(code);
-    if (exact) return exact;
-    const parts = code.split('_');
-    const base = parts.length > 1 && parts[0] !== undefined ? map.get(parts[0]) : undefined;
-    return base ?? (map.get(FALLBACK_LANGUAGE) as LangDictionary);
+    return (
+      map.get(dictionaryCode(DataController.find()?.language)) ??
+      (map.get(FALLBACK_LANGUAGE) as LangDictionary)
+    );
   }
 
   private static serverText(key: string): string | undefined {

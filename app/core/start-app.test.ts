@@ -30,6 +30,7 @@ function recordingSteps(overrides: Partial<StartUpSteps<string>> = {}) {
         },
       };
     },
+    loadTexts: async () => void order.push('load texts'),
     showApp: () => order.push('show app'),
     showError: (message) => order.push(`error: ${message}`),
     warn: (message) => order.push(`warn ${message}`),
@@ -50,6 +51,7 @@ describe('startApp', () => {
       'firebase',
       'controller for app',
       'initValues',
+      'load texts',
       'show app',
     ]);
   });

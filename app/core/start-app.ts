@@ -9,6 +9,8 @@ export interface StartUpSteps<App> {
   initializeFirebase(): App | Promise<App>;
   /** Creates the data controller and registers it as the shared instance. */
   createDataController(app: App): { initValues(): Promise<boolean> };
+  /** Fetches the texts of the stored language; English stands in when it cannot. */
+  loadTexts?(): Promise<void>;
   /** Only called once the stored values are loaded: everything shown from here may use them. */
   showApp(): void;
   /** Shown instead of the app when a step fails; `retry` runs the failed step and those after it. */
@@ -49,6 +51,7 @@ export function startApp<App>(steps: StartUpSteps<App>): Promise<boolean> {
       app ??= { value: await steps.initializeFirebase() };
       controller ??= steps.createDataController(app.value);
       await controller.initValues();
+      await steps.loadTexts?.();
     } catch (error) {
       console.error('start-up failed', error);
       steps.showError(messageOf(error), run);

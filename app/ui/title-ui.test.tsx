@@ -100,7 +100,7 @@ describe('TitleUi', () => {
     backendCall.mockResolvedValue({ data: { ...ready, texts: { info_content: 'Offline engine v1' } } });
     renderTitle();
     await userEvent.click(await screen.findByRole('button', { name: 'Software Information' }));
-    expect(screen.getByText('Offline engine v1')).toBeInTheDocument();
+    expect(await screen.findByText('Offline engine v1')).toBeInTheDocument();
     expect(screen.queryByTestId('info-content')).not.toBeInTheDocument();
   });
 });

@@ -10,7 +10,6 @@ import { unlockAudio } from '../core/web/sound-pool';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { GameDialog } from './game-dialog';
-import { InfoContent } from './info-content';
 import { needsStartupRequest, reconnectShouldRequest, titleLayout } from './title-rules';
 import './title-ui.css';
 
@@ -88,11 +87,14 @@ export function TitleUi(): ReactNode {
             controller.setLanguage(code);
             void request(true);
             rebuild();
+            void Lang.load(code).then(rebuild);
           };
           void dialog.show();
           return;
         }
         case 'title_info': {
+          // Link detection is only needed here, so it stays out of the title screen's first load.
+          const { InfoContent } = await import('./info-content');
           const dialog = new GameDialog();
           dialog.title = 'info_title';
           dialog.buttonText = 'info_button';
