@@ -22,20 +22,20 @@ export interface SceneSpec {
  * A world with a map, the given objects in order and then the player (32 × 50, anchored at its
  * centre), everything loaded. Pictures come from whatever loader ComponentUtils holds.
  */
-export async function buildScene(spec: SceneSpec) {
-  const mapSize = spec.map ?? { width: 640, height: 640 };
+export async function buildScene(layout: SceneSpec) {
+  const mapSize = layout.map ?? { width: 640, height: 640 };
   const map = new WorldMap({ sprite: pictureUrl(mapSize.width, mapSize.height, 'map') });
   const world = new World([map]);
   await new Component().add(world);
   await map.load();
-  for (const rect of spec.blocks ?? []) await world.add(new Blocker({ ...rect }));
-  for (const rect of spec.items ?? []) await world.add(itemAt(rect, true));
-  const player = new Player({ ...spec.player, sprite: pictureUrl(128, 250, 'sheet') });
+  for (const rect of layout.blocks ?? []) await world.add(new Blocker({ ...rect }));
+  for (const rect of layout.items ?? []) await world.add(itemAt(rect, true));
+  const player = new Player({ ...layout.player, sprite: pictureUrl(128, 250, 'sheet') });
   player.setAnchorToCentre();
   const reports: (WorldObject | null)[] = [];
   player.meetCallback = (object) => reports.push(object);
   await world.add(player);
-  for (const rect of spec.upperItems ?? []) await world.add(itemAt(rect, false));
+  for (const rect of layout.upperItems ?? []) await world.add(itemAt(rect, false));
   const objects = world.children.filter(
     (child): child is Item | Character | Blocker => child !== map && child !== player,
   );

@@ -1,37 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import ar from './ar';
-import bn from './bn';
-import da from './da';
-import de from './de';
 import en from './en';
-import fr from './fr';
-import gu from './gu';
-import hi from './hi';
-import id from './id';
-import italian from './it';
-import ja from './ja';
-import kn from './kn';
-import ko from './ko';
-import { LANG_KEYS, type LangDictionary } from './lang-keys';
-import nl from './nl';
-import zh from './zh';
+import type { LangDictionary } from './lang-keys';
+import { LANG_KEYS } from './lang-keys';
 
-const dictionaries: [string, LangDictionary][] = [
-  ['ar', ar],
-  ['bn', bn],
-  ['zh', zh],
-  ['da', da],
-  ['nl', nl],
-  ['fr', fr],
-  ['de', de],
-  ['gu', gu],
-  ['hi', hi],
-  ['id', id],
-  ['it', italian],
-  ['ja', ja],
-  ['kn', kn],
-  ['ko', ko],
-];
+// Every translated dictionary, read straight from its file.
+const files = import.meta.glob<LangDictionary>(['./??.ts', '!./en.ts'], { eager: true, import: 'default' });
+const dictionaries: [string, LangDictionary][] = Object.entries(files).map(([path, dict]) => [
+  path.slice(2, 4),
+  dict,
+]);
+
+it('covers the 28 translated languages', () => {
+  expect(dictionaries).toHaveLength(28);
+});
 
 const englishInfoLines = en.info_content_full.split('\n');
 
@@ -41,8 +22,7 @@ describe.each(dictionaries)('dictionary %s', (_code, dict) => {
     for (const key of LANG_KEYS) expect(dict[key].trim(), key).not.toBe('');
   });
 
-  it('keeps the layout the screens rely on', () => {
-    // The headline and the restart body are concatenated with other text on screen.
+  it('keeps the layout details the screens rely on', () => {
     expect(dict.title_message).toMatch(/\S $/);
     expect(dict.setting_restart_content).toMatch(/\S $/);
     expect(dict.setting_restart_content).toContain('X');
@@ -58,8 +38,10 @@ describe.each(dictionaries)('dictionary %s', (_code, dict) => {
       '= Softwares =',
       '= Contributes =',
     ]);
-    expect(lines.slice(1, 4).every((line) => line.startsWith('- '))).toBe(true);
-    expect(lines.slice(1, 4)).not.toEqual(englishInfoLines.slice(1, 4));
     expect(lines.slice(4)).toEqual(englishInfoLines.slice(4));
+    for (const line of lines.slice(1, 4)) {
+      expect(line).toMatch(/^- \S/);
+      expect(englishInfoLines).not.toContain(line);
+    }
   });
 });
