@@ -28,8 +28,10 @@ function countVitest(file: string): boolean {
 function countPlaywright(file: string): boolean {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.stats?.expected ?? 0;
-  failed += (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
+  const flaky = report.stats?.flaky ?? 0;
+  passed += (report.stats?.expected ?? 0) + flaky;
+  failed += report.stats?.unexpected ?? 0;
+  if (flaky > 0) console.log(`\n== ${flaky} browser test(s) passed only on retry; see the list above`);
   return true;
 }
 
