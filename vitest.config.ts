@@ -13,6 +13,8 @@ export default defineConfig({
   plugins: [react()],
   define,
   test: {
+    // No library may go looking for a cloud metadata server from a test.
+    env: { METADATA_SERVER_DETECTION: 'none' },
     projects: [
       {
         extends: true,

@@ -1,13 +1,14 @@
 import { getApps, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
 import { getStorage } from 'firebase-admin/storage';
+import { defineBoolean, defineSecret } from 'firebase-functions/params';
 import { HttpsError, onCall, type FunctionsErrorCode } from 'firebase-functions/v2/https';
 import type { CallableStatus } from '../server/callable-status';
-import { createDispatcher, type Dispatcher } from '../server/dispatch';
-import { createGameMaster } from '../server/game-master/create-game-master';
-import { RateLimiter } from '../server/rate-limiter';
 import { FirestoreStore } from '../server/store/firestore-store';
+import { CallRefused, createCallHandler } from './call-handler';
 import { CloudStorageMediaStore } from './cloud-storage-media-store';
+
+export { createCallHandler } from './call-handler';
 
 const ERROR_CODES: Record<CallableStatus, FunctionsErrorCode> = {
   INVALID_ARGUMENT: 'invalid-argument',
@@ -17,29 +18,48 @@ const ERROR_CODES: Record<CallableStatus, FunctionsErrorCode> = {
   INTERNAL: 'internal',
 };
 
-let dispatcher: Dispatcher | undefined;
+const KNOWN_MODEL_SECRETS = ['GEMINI_API_KEY', 'OPENAI_API_KEY'];
+
+/**
+ * Only the keys named in MODEL_SECRETS (functions/.env) are bound, so an operator creates the secret of the
+ * provider they use and no other; with none named the game runs on the embedded engine.
+ */
+const modelSecrets = (process.env.MODEL_SECRETS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => KNOWN_MODEL_SECRETS.includes(name))
+  .map((name) => defineSecret(name));
+
+const enforceAppCheck = defineBoolean('ENFORCE_APP_CHECK', {
+  default: false,
+  description: 'Refuse calls without a valid App Check token.',
+});
+
+let handler: ((data: unknown) => Promise<Record<string, unknown>>) | undefined;
 
 /** Built on the first call, not at load: deployment tooling loads this module without credentials. */
-function getDispatcher(): Dispatcher {
-  if (dispatcher) return dispatcher;
+function getHandler(): (data: unknown) => Promise<Record<string, unknown>> {
+  if (handler) return handler;
   if (getApps().length === 0) initializeApp();
-  const mediaStore = new CloudStorageMediaStore(getStorage().bucket());
-  dispatcher = createDispatcher({
+  const env: Record<string, string | undefined> = { ...process.env };
+  for (const secret of modelSecrets) env[secret.name] = secret.value();
+  handler = createCallHandler({
     store: new FirestoreStore(getFirestore()),
-    gameMaster: createGameMaster({ env: { ...process.env }, mediaStore }),
-    // Per instance only; Cloud Functions may run several, so this bounds bursts rather than totals.
-    rateLimiter: new RateLimiter(Number(process.env.RATE_LIMIT_PER_MINUTE) || 60),
-    // The CPU is throttled once a function has answered, so the work is done before the answer.
-    background: false,
-    mediaUrl: (_publicUrl, name) => mediaStore.publicUrl(name),
+    mediaStore: new CloudStorageMediaStore(getStorage().bucket()),
+    env,
   });
-  return dispatcher;
+  return handler;
 }
 
 /** The same requests as the embedded server's /api/call, as a Firebase callable function. */
-export const call = onCall({ timeoutSeconds: 300, memory: '512MiB' }, async (request) => {
-  const host = request.rawRequest.headers.host ?? 'localhost';
-  const outcome = await getDispatcher().dispatch(request.data, { publicUrl: `https://${host}` });
-  if (outcome.ok) return outcome.result;
-  throw new HttpsError(ERROR_CODES[outcome.status], outcome.message);
-});
+export const call = onCall(
+  { timeoutSeconds: 300, memory: '512MiB', secrets: modelSecrets, enforceAppCheck },
+  async (request) => {
+    try {
+      return await getHandler()(request.data);
+    } catch (error) {
+      if (error instanceof CallRefused) throw new HttpsError(ERROR_CODES[error.status], error.message);
+      throw error;
+    }
+  },
+);
