@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { screenshotPath } from './support/screenshot-path';
 
 test.describe('start-up', () => {
   test('a first start makes the user id and language before the title shows, a second start keeps them', async ({
@@ -25,7 +26,7 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(page.locator('.title-ui h1')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('userId'))).toBe(stored.userId);
-    await page.screenshot({ path: 'docs/screenshots/app-start-phone.png' });
+    await page.screenshot({ path: screenshotPath('app-start-phone.png') });
   });
 
   test('fills the phone screen without scrolling and stays a phone-sized column on a wide window', async ({
@@ -43,7 +44,7 @@ test.describe('start-up', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const desktop = await page.locator('.app-shell').boundingBox();
     expect(desktop).toMatchObject({ x: 400, width: 480, height: 800 });
-    await page.screenshot({ path: 'docs/screenshots/app-start-desktop.png' });
+    await page.screenshot({ path: screenshotPath('app-start-desktop.png') });
   });
 
   test('starts on memory alone when the browser blocks storage', async ({ page }) => {

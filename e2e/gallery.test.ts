@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { expect, test, type Page } from '@playwright/test';
+import { screenshotPath } from './support/screenshot-path';
 
 const SIZES = [
   { name: 'phone', width: 360, height: 800 },
@@ -131,7 +132,7 @@ for (const size of SIZES) {
           expect(source).toContain(look[kind].replace('.png', ''));
         }
       }
-      await page.screenshot({ path: `docs/screenshots/gallery-${size.name}.png`, fullPage: true });
+      await page.screenshot({ path: screenshotPath(`gallery-${size.name}.png`), fullPage: true });
     });
 
     test('presses the real buttons while the finger is down; a slide off taps nothing', async ({ page }) => {
@@ -174,7 +175,7 @@ for (const size of SIZES) {
         }
         if (kind === 'no-button-text')
           await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
-        await page.screenshot({ path: `docs/screenshots/gallery-dialog-${kind}-${size.name}.png` });
+        await page.screenshot({ path: screenshotPath(`gallery-dialog-${kind}-${size.name}.png`) });
         await dialog.locator('.game-dialog__close').click();
         await expect(dialog).toHaveCount(0);
       });

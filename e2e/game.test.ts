@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { characterSolid, gameData, readScene, walkTo } from './support/game-page';
 import { startRealServer, type RealServer } from './support/real-server';
+import { screenshotPath } from './support/screenshot-path';
 
 interface Character {
   name?: string;
@@ -40,7 +41,7 @@ const test = base.extend<{ game: Page }, { server: RealServer }>({
 test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
 
 const startButton = (page: Page) => page.getByRole('button', { name: 'Start Game' });
-const shot = (page: Page, step: string) => page.screenshot({ path: `docs/screenshots/game-${step}.png` });
+const shot = (page: Page, step: string) => page.screenshot({ path: screenshotPath(`game-${step}.png`) });
 const soundStarts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __soundStarts: number[] }).__soundStarts.length);
 const characters = async (page: Page) => ((await gameData(page)).characters ?? []) as Character[];
@@ -135,7 +136,7 @@ test('plays a whole game: story, loading, walking, talking, selling, the report 
       lines = await settledConversation(page, index, lines + 2);
       await expect(conversation.locator('.chat-widget__dots')).toHaveCount(0);
       await shot(page, 'chat');
-      await page.screenshot({ path: 'docs/screenshots/readme.png' });
+      await page.screenshot({ path: screenshotPath('readme.png') });
     } else {
       lines = await settledConversation(page, index, lines);
     }

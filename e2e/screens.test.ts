@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenshotPath } from './support/screenshot-path';
 
 const STATES = [
   'loading-waiting',
@@ -44,11 +45,11 @@ test.describe('screens gallery', () => {
       await open(page, state);
       if (state.startsWith('story')) await page.waitForTimeout(1500);
       expect(await overflowing(page)).toEqual([]);
-      await page.screenshot({ path: `docs/screenshots/screens-${state}-phone.png` });
+      await page.screenshot({ path: screenshotPath(`screens-${state}-phone.png`) });
       if (DESKTOP_STATES.includes(state)) {
         await page.setViewportSize({ width: 1280, height: 800 });
         expect(await overflowing(page)).toEqual([]);
-        await page.screenshot({ path: `docs/screenshots/screens-${state}-desktop.png` });
+        await page.screenshot({ path: screenshotPath(`screens-${state}-desktop.png`) });
       }
     });
   }

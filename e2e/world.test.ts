@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenshotPath } from './support/screenshot-path';
 
 interface GameState {
   loaded: boolean;
@@ -35,7 +36,7 @@ test('walks the fixture world with the keyboard until a wall stops the player', 
   const stopped = await gameState(page);
   expect(stopped?.direction).toBe('right');
   expect(stopped?.x).toBeLessThan(384);
-  await page.screenshot({ path: 'docs/screenshots/world.png' });
+  await page.screenshot({ path: screenshotPath('world.png') });
   await page.keyboard.up('ArrowRight');
   expect((await gameState(page))?.direction).toBe('none');
 
