@@ -8,7 +8,7 @@ import { World } from '../world';
 import { WorldMap } from '../world-map';
 import { pictureUrl } from './sized-images';
 
-export interface SceneSpec {
+export interface TestSceneLayout {
   map?: { width: number; height: number };
   player: { x: number; y: number };
   blocks?: Rect[];
@@ -22,7 +22,7 @@ export interface SceneSpec {
  * A world with a map, the given objects in order and then the player (32 × 50, anchored at its
  * centre), everything loaded. Pictures come from whatever loader ComponentUtils holds.
  */
-export async function buildScene(layout: SceneSpec) {
+export async function buildScene(layout: TestSceneLayout) {
   const mapSize = layout.map ?? { width: 640, height: 640 };
   const map = new WorldMap({ sprite: pictureUrl(mapSize.width, mapSize.height, 'map') });
   const world = new World([map]);
