@@ -41,6 +41,13 @@ describe('readConfig', () => {
     ['SERVE_CLIENT', 'yes'],
     ['PUBLIC_URL', 'ftp://files.example'],
     ['RATE_LIMIT_PER_MINUTE', '0'],
+    ['GAME_STEP_DELAY_MS', '150ms'],
+    ['GAME_REPLY_DELAY_MS', '-1'],
+    ['MODEL_TIMEOUT_MS', '2e'],
+    ['MODEL_RETRIES', '1.5'],
+    ['MODEL_MAX_TOKENS_PER_GAME', 'lots'],
+    ['VOTE_LINK', 'javascript:alert(1)'],
+    ['GEMINI_BASE_URL', 'gemini.example'],
   ])('refuses %s=%s, naming the setting but not echoing its value', (key, value) => {
     expect(() => readConfig({ [key]: value })).toThrow(new RegExp(`Invalid server settings: ${key}`));
     try {

@@ -1,20 +1,7 @@
 import { resolve } from 'node:path';
-import { z } from 'zod';
+import { ConfigError, readSettings } from './settings-schema';
 
-const flag = z.enum(['0', '1', 'true', 'false']).transform((value) => value === '1' || value === 'true');
-
-const envSchema = z.object({
-  HOST: z.string().min(1).default('127.0.0.1'),
-  PORT: z.coerce.number().int().min(0).max(65535).default(8080),
-  DATA_DIR: z.string().min(1).default('./data'),
-  PUBLIC_URL: z
-    .url({ protocol: /^https?$/ })
-    .transform((url) => url.replace(/\/+$/, ''))
-    .optional(),
-  STORE: z.enum(['sqlite', 'memory', 'firestore']).default('sqlite'),
-  SERVE_CLIENT: flag.default(true),
-  RATE_LIMIT_PER_MINUTE: z.coerce.number().int().min(1).max(100_000).default(60),
-});
+export { ConfigError };
 
 export interface ServerConfig {
   host: string;
@@ -29,23 +16,9 @@ export interface ServerConfig {
   env: Record<string, string | undefined>;
 }
 
-export class ConfigError extends Error {
-  override readonly name = 'ConfigError';
-}
-
-/** Reads the settings once; a bad value stops start-up with the name of the setting, never its value. */
+/** Reads every setting once, so that a bad game or model setting stops the start too, not the first game. */
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
-  const present = Object.fromEntries(
-    Object.keys(envSchema.shape)
-      .map((key) => [key, env[key]] as const)
-      .filter(([, value]) => value !== undefined && value !== ''),
-  );
-  const parsed = envSchema.safeParse(present);
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
-    throw new ConfigError(`Invalid server settings: ${problems.join('; ')}`);
-  }
-  const settings = parsed.data;
+  const settings = readSettings(env);
   return {
     host: settings.HOST,
     port: settings.PORT,

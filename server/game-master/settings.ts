@@ -1,3 +1,5 @@
+import { readSettings } from '../settings-schema';
+
 export interface GameSettings {
   /** Pause after each generation step, so the loading view can show the steps. */
   stepDelayMs: number;
@@ -10,30 +12,25 @@ export interface GameSettings {
   modelMaxTokens: number;
 }
 
-function readMs(value: string | undefined, fallback: number): number {
-  if (value === undefined || value.trim() === '') return fallback;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) && parsed >= 0 ? parsed : fallback;
-}
-
 export function readGameSettings(env: Record<string, string | undefined>): GameSettings {
-  const link = env.VOTE_LINK?.trim();
+  const settings = readSettings(env);
+  const link = settings.VOTE_LINK;
   return {
-    stepDelayMs: readMs(env.GAME_STEP_DELAY_MS, 150),
-    replyDelayMs: readMs(env.GAME_REPLY_DELAY_MS, 400),
-    streamIntervalMs: readMs(env.GAME_STREAM_INTERVAL_MS, 250),
+    stepDelayMs: settings.GAME_STEP_DELAY_MS,
+    replyDelayMs: settings.GAME_REPLY_DELAY_MS,
+    streamIntervalMs: settings.GAME_STREAM_INTERVAL_MS,
     ...(link
       ? {
           vote: {
             link,
-            titleVote: env.VOTE_TITLE_BUTTON,
-            title: env.VOTE_TITLE,
-            content: env.VOTE_CONTENT,
-            button: env.VOTE_BUTTON,
+            titleVote: settings.VOTE_TITLE_BUTTON,
+            title: settings.VOTE_TITLE,
+            content: settings.VOTE_CONTENT,
+            button: settings.VOTE_BUTTON,
           },
         }
       : {}),
-    modelMaxCalls: readMs(env.MODEL_MAX_CALLS_PER_GAME, 60),
-    modelMaxTokens: readMs(env.MODEL_MAX_TOKENS_PER_GAME, 60000),
+    modelMaxCalls: settings.MODEL_MAX_CALLS_PER_GAME,
+    modelMaxTokens: settings.MODEL_MAX_TOKENS_PER_GAME,
   };
 }

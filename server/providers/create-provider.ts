@@ -1,3 +1,4 @@
+import { readSettings } from '../settings-schema';
 import { EmbeddedProvider } from './embedded-provider';
 import { GeminiClient } from './gemini-client';
 import { ModelProvider, type ModelProviderOptions } from './model-provider';
@@ -10,19 +11,13 @@ export interface ChosenProvider {
   info?: string;
 }
 
-function number(value: string | undefined, fallback: number): number {
-  const parsed = Number(value);
-  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed >= 0
-    ? parsed
-    : fallback;
-}
-
 export function readModelOptions(env: Record<string, string | undefined>): ModelProviderOptions {
+  const settings = readSettings(env);
   return {
-    timeoutMs: number(env.MODEL_TIMEOUT_MS, 20_000),
-    retries: number(env.MODEL_RETRIES, 2),
-    backoffMs: number(env.MODEL_BACKOFF_MS, 500),
-    maxTokensPerCall: number(env.MODEL_MAX_TOKENS_PER_CALL, 1024),
+    timeoutMs: settings.MODEL_TIMEOUT_MS,
+    retries: settings.MODEL_RETRIES,
+    backoffMs: settings.MODEL_BACKOFF_MS,
+    maxTokensPerCall: settings.MODEL_MAX_TOKENS_PER_CALL,
   };
 }
 
@@ -32,25 +27,22 @@ export function readModelOptions(env: Record<string, string | undefined>): Model
  */
 export function createProvider(env: Record<string, string | undefined>): ChosenProvider {
   const options = readModelOptions(env);
-  const geminiKey = env.GEMINI_API_KEY?.trim();
+  const settings = readSettings(env);
+  const geminiKey = settings.GEMINI_API_KEY;
   if (geminiKey) {
-    const model = env.GEMINI_MODEL?.trim() || 'gemini-2.5-flash';
-    const client = new GeminiClient({
-      apiKey: geminiKey,
-      model,
-      baseUrl: env.GEMINI_BASE_URL?.trim() || undefined,
-    });
+    const model = settings.GEMINI_MODEL;
+    const client = new GeminiClient({ apiKey: geminiKey, model, baseUrl: settings.GEMINI_BASE_URL });
     return {
       provider: new ModelProvider('gemini', client, options),
       info: `The characters are voiced by Gemini (${model}).`,
     };
   }
-  const openAiBase = env.OPENAI_BASE_URL?.trim();
-  const openAiModel = env.OPENAI_MODEL?.trim();
+  const openAiBase = settings.OPENAI_BASE_URL;
+  const openAiModel = settings.OPENAI_MODEL;
   if (openAiBase && openAiModel) {
     // Local servers often need no key; the client insists on one, so a placeholder stands in.
     const client = new OpenAiClient({
-      apiKey: env.OPENAI_API_KEY?.trim() || 'none',
+      apiKey: settings.OPENAI_API_KEY ?? 'none',
       model: openAiModel,
       baseUrl: openAiBase,
     });
