@@ -6,8 +6,8 @@ import type { CreativeProvider } from './provider';
 
 export interface ChosenProvider {
   provider: CreativeProvider;
-  /** A line for the app's information text naming the engine in use; none for the embedded one. */
-  info?: string;
+  /** The model's name for the app's information text, which words it per language; none offline. */
+  engine?: string;
 }
 
 function number(value: string | undefined, fallback: number): number {
@@ -42,7 +42,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
     });
     return {
       provider: new ModelProvider('gemini', client, options),
-      info: `The characters are voiced by Gemini (${model}).`,
+      engine: `Gemini (${model})`,
     };
   }
   const openAiBase = env.OPENAI_BASE_URL?.trim();
@@ -56,7 +56,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
     });
     return {
       provider: new ModelProvider('openai', client, options),
-      info: `The characters are voiced by ${openAiModel}.`,
+      engine: openAiModel,
     };
   }
   return { provider: new EmbeddedProvider() };

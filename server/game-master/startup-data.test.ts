@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { CONTENT_TABLES, contentFor } from './content';
+import { en } from './content/en';
+import { planGame } from './game-plan';
+import { LANGUAGE_NAMES } from './language';
+import { castInstructions } from './model-instructions';
+import { readGameSettings } from './settings';
+import { buildStartupData, ENGINE_TEXT_KEY } from './startup-data';
+import { createHarness } from './testing/game-harness';
+
+const request = (language: string) => ({ userId: 'u', language, versionCode: '1', publicUrl: '' });
+
+describe('start-up data in the language of the request', () => {
+  it.each([...CONTENT_TABLES.keys()].flatMap((code) => [code, `${code}_XY`, `${code}-419`]))(
+    'serves the story, headline and share text of %s from its own table',
+    async (language) => {
+      const table = contentFor(language);
+      expect(table.code).toBe(language.slice(0, 2));
+      const data = await createHarness().master.startupData(request(language));
+      expect(data.title_message).toBe(table.titleMessage);
+      expect(data.share.text).toBe(table.shareText);
+      expect(data.story.map((page) => page.text)).toEqual(table.story.map((page) => page.text));
+      expect(data.texts).toEqual({});
+    },
+  );
+
+  it('follows a change of language, and reads inherited names and unknown languages as English', async () => {
+    const { master } = createHarness();
+    expect((await master.startupData(request('ko_KR'))).title_message).toBe(contentFor('ko').titleMessage);
+    expect((await master.startupData(request('en'))).title_message).toBe(en.titleMessage);
+    for (const language of ['constructor', '__proto__', 'toString', 'fil_PH', ''])
+      expect((await master.startupData(request(language))).title_message).toBe(en.titleMessage);
+  });
+
+  it('names the model in every language under its own key and never replaces the information text', () => {
+    const settings = readGameSettings({});
+    const english = buildStartupData(en, settings, 'en', 'Gemini (gemini-x)').texts[ENGINE_TEXT_KEY];
+    for (const code of LANGUAGE_NAMES.keys()) {
+      const { texts } = buildStartupData(en, settings, `${code}_XY`, 'Gemini (gemini-x)');
+      expect(Object.keys(texts), code).toEqual([ENGINE_TEXT_KEY]);
+      expect(texts[ENGINE_TEXT_KEY], code).toContain('Gemini (gemini-x)');
+      if (code !== 'en') expect(texts[ENGINE_TEXT_KEY], code).not.toBe(english);
+    }
+  });
+
+  it('words the vote in the player language unless the operator set the texts', () => {
+    const link = 'https://vote.example';
+    const german = buildStartupData(en, readGameSettings({ VOTE_LINK: link }), 'de_AT').vote;
+    expect(german).toEqual({
+      title_vote: 'Abstimmen',
+      title: 'Stimme für Quorvel',
+      content: 'Gefällt dir das Spiel? Deine Stimme hilft.',
+      button: 'Abstimmen',
+      link,
+    });
+    const set = readGameSettings({ VOTE_LINK: link, VOTE_TITLE: 'Stemmen!' });
+    expect(buildStartupData(en, set, 'de').vote?.title).toBe('Stemmen!');
+  });
+});
+
+describe('the language a model is told to write in', () => {
+  it.each([...LANGUAGE_NAMES])('names %s by code and name', (code, name) => {
+    const { instructions } = castInstructions(planGame('ModelLanguageAbcdefg'), { ...en, code });
+    expect(instructions).toContain(`Write in ${name} (${code}).`);
+  });
+});
