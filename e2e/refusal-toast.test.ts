@@ -39,6 +39,7 @@ const conversationOf = async (page: Page, index: number) =>
 
 for (const viewport of [
   { width: 360, height: 800 },
+  { width: 800, height: 360 },
   { width: 1280, height: 800 },
 ]) {
   test.describe(`at ${viewport.width} × ${viewport.height}`, () => {
@@ -48,6 +49,8 @@ for (const viewport of [
       game: page,
     }) => {
       test.setTimeout(90_000);
+      // The short landscape layout still puts the action button below the screen's edge.
+      test.fixme(viewport.height < 400, 'controls off screen in a short landscape layout');
       await tapAt(page, page.getByRole('button', { name: 'Iniciar partida' }));
       const story = page.getByTestId('story-ui');
       await expect(story).toBeVisible();
