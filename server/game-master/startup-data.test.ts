@@ -20,9 +20,17 @@ describe('start-up data in the language of the request', () => {
       expect(data.title_message).toBe(table.titleMessage);
       expect(data.share.text).toBe(table.shareText);
       expect(data.story.map((page) => page.text)).toEqual(table.story.map((page) => page.text));
-      expect(data.texts).toEqual({});
+      expect(data.texts).toEqual({ [ENGINE_TEXT_KEY]: table.engineInfo });
     },
   );
+
+  it('describes the offline engine only in a language it has a table for', async () => {
+    const { master } = createHarness();
+    const japanese = contentFor('ja');
+    const data = await master.startupData(request('ja_JP'));
+    expect(data.texts).toEqual(japanese.code === 'ja' ? { [ENGINE_TEXT_KEY]: japanese.engineInfo } : {});
+    expect(Object.keys(data.texts)).not.toContain('info_content');
+  });
 
   it('follows a change of language, and reads inherited names and unknown languages as English', async () => {
     const { master } = createHarness();
