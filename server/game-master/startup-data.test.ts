@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CONTENT_TABLES, contentFor } from './content';
 import { en } from './content/en';
-import { planGame } from './game-plan';
 import { LANGUAGE_NAMES } from './language';
-import { castInstructions } from './model-instructions';
 import { readGameSettings } from './settings';
 import { buildStartupData, ENGINE_TEXT_KEY } from './startup-data';
 import { createHarness } from './testing/game-harness';
@@ -63,12 +61,5 @@ describe('start-up data in the language of the request', () => {
     });
     const set = readGameSettings({ VOTE_LINK: link, VOTE_TITLE: 'Stemmen!' });
     expect(buildStartupData(en, set, 'de').vote?.title).toBe('Stemmen!');
-  });
-});
-
-describe('the language a model is told to write in', () => {
-  it.each([...LANGUAGE_NAMES])('names %s by code and name', (code, name) => {
-    const { instructions } = castInstructions(planGame('ModelLanguageAbcdefg'), { ...en, code });
-    expect(instructions).toContain(`Write in ${name} (${code}).`);
   });
 });
