@@ -66,11 +66,11 @@ const ENGLISH_WORDS = [
   'are',
   'what',
 ];
-/** The same spelling is a word of the language itself: Dutch "is", "of"; Danish "for"; Polish "to". */
+/** The same spelling is a word of the language itself: Dutch "is", "of"; Danish "for", "to" (two)… */
 const NATIVE_HOMOGRAPHS: Readonly<Record<string, readonly string[]>> = {
   nl: ['is', 'of'],
-  da: ['for'],
-  no: ['for'],
+  da: ['for', 'to'],
+  no: ['for', 'to'],
   pl: ['to'],
 };
 
