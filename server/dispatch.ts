@@ -1,8 +1,10 @@
 import { discussionPath, envelopeSchema, REQUEST_TYPES, type Envelope, type GamePayload } from '../protocol';
 import { refusal, type CallOutcome } from './callable-status';
-import type { GameContext, GameMaster, RequestContext } from './game-master/game-master';
+import type { GameContext, GameMaster, RefusalReason, RequestContext } from './game-master/game-master';
 import { errorMessage, maskId, maskIdsInText } from './log-safety';
 import type { RateLimiter } from './rate-limiter';
+import { refusalReason } from './refusal-reason';
+import { refusalText } from './refusal-texts';
 import type { Store } from './store/store';
 
 export interface DispatchLog {
@@ -45,6 +47,18 @@ const consoleLog: DispatchLog = {
   error: (message) => console.error(message),
 };
 
+/**
+ * A refusal the player caused by playing is told in their language: the callable client turns any error
+ * into a silent failure, while a message in the answer becomes a toast. The work was not done, and the
+ * answer says so.
+ */
+export function toldRefusal(reason: RefusalReason, language: string): CallOutcome {
+  return {
+    ok: true,
+    result: { isSuccess: false, hasMessage: true, message: refusalText(reason, language) },
+  };
+}
+
 export function defaultMediaUrl(publicUrl: string, name: string): string {
   return `${publicUrl}/media/${encodeURIComponent(name)}`;
 }
@@ -80,11 +94,14 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
 
   async function handleGameRequest(envelope: Envelope, payload: GamePayload, base: RequestContext) {
     if (rateLimiter && !rateLimiter.take(envelope.userId)) {
-      return refusal('RESOURCE_EXHAUSTED', 'Too many requests; please wait a moment.');
+      return toldRefusal('tooManyRequests', envelope.language);
     }
     const ctx = gameContext(store, base, payload.discussionId, mediaUrl);
     const prepared = await gameMaster.prepare(ctx, payload);
-    if (!prepared.ok) return refusal(prepared.code, prepared.message);
+    if (!prepared.ok) {
+      const reason = refusalReason(prepared);
+      return reason ? toldRefusal(reason, envelope.language) : refusal(prepared.code, prepared.message);
+    }
     const work = runGameWork(ctx, payload, prepared.run);
     if (options.background) track(work);
     else await work;

@@ -29,14 +29,10 @@ describe('initValues', () => {
     expect(log[4]).toBe('init getString language1 en_US');
   });
 
+  const VALID = 'abcdefghijABCDEFGHIJ';
   it.each([
-    ['an empty language is replaced by the device code', { userId: 'short', language: '' }, 'short', 'en_US'],
-    [
-      'a stored id is kept whatever its length',
-      { userId: 'x'.repeat(31), language: 'ko' },
-      'x'.repeat(31),
-      'ko',
-    ],
+    ['an empty language is replaced by the device code', { userId: VALID, language: '' }, VALID, 'en_US'],
+    ['a valid stored id and language are kept', { userId: VALID, language: 'ko' }, VALID, 'ko'],
   ])('%s', async (_label, stored, userId, language) => {
     const { controller, prefs } = registerTestDataController(stored);
     await controller.initValues();
@@ -44,6 +40,19 @@ describe('initValues', () => {
     expect(controller.language).toBe(language);
     expect(prefs.getString('language')).toBe(language);
   });
+
+  // The server refuses every request of an id it cannot accept, which would lock the player out for good.
+  it.each(['short', '', 'x'.repeat(31), 'abcdefghij/BCDEFGHIJ', 'abcdefghijABCDEFGHI\u00e9'])(
+    'replaces a stored user id the server cannot accept (%j) and stores the new one',
+    async (stored) => {
+      const { controller, prefs } = registerTestDataController({ userId: stored, language: 'ko' });
+      await controller.initValues();
+      expect(isId(controller.userId)).toBe(true);
+      expect(prefs.getString('userId')).toBe(controller.userId);
+      await controller.initValues();
+      expect(prefs.getString('userId')).toBe(controller.userId);
+    },
+  );
 
   it('reads a language set a moment ago, and makes one user id for overlapping first calls', async () => {
     const { controller, prefs } = registerTestDataController();

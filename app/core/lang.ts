@@ -2,6 +2,7 @@ import { creditLines, fillCredits, type CreditSettings } from './credits';
 import { DataController } from './data-controller';
 import en from './lang/en';
 import type { LangDictionary, LangKey } from './lang/lang-keys';
+import { PLAYER_TEXTS, type PlayerTextKey } from './lang/player-texts';
 
 /** English names in the order the language dialog lists them. */
 const LANGUAGES: ReadonlyArray<readonly [string, string]> = [
@@ -133,6 +134,16 @@ export class Lang {
     if (server !== undefined) return server;
     const dictionary = Lang.getDict() as Readonly<Record<string, string>>;
     return Object.hasOwn(dictionary, key) ? (dictionary[key] ?? key) : key;
+  }
+
+  /** A text outside the interface keys, in the current language; "{name}" places take `values`. */
+  static text(key: PlayerTextKey, values: Readonly<Record<string, string | number>> = {}): string {
+    const code = dictionaryCode(DataController.find()?.language);
+    const texts = Object.hasOwn(PLAYER_TEXTS, code) ? PLAYER_TEXTS[code] : PLAYER_TEXTS[FALLBACK_LANGUAGE];
+    const template = texts?.[key] ?? key;
+    return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+      Object.hasOwn(values, name) ? String(values[name]) : whole,
+    );
   }
 
   /** The dictionary of the current language: "pt_BR" reads Portuguese, an unknown language English. */

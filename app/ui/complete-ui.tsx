@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { DiscussionData } from '../../protocol';
 import { imageUrl } from '../core/assets';
 import { readComplete } from '../core/discussion-reader';
+import { Lang } from '../core/lang';
 import { appNavigator } from '../core/navigator';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
@@ -86,7 +87,7 @@ function Slot(props: {
     <button
       type="button"
       className="complete-ui__slot complete-ui__character"
-      aria-label={`Review ${slot.index + 1}`}
+      aria-label={Lang.text('review', { n: slot.index + 1 })}
       aria-pressed={isSelected}
       onClick={() => onSelect(slot.index)}
       data-testid={`report-character-${slot.index}`}

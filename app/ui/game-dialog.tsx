@@ -153,7 +153,7 @@ function GameDialogView({ dialog }: { dialog: GameDialog }): ReactNode {
       <button
         type="button"
         className="game-dialog__close"
-        aria-label="Close"
+        aria-label={Lang.get('info_button')}
         style={nineSliceStyle(nineSlicePicture('dialog_background_title.png'))}
         onClick={() => dialog.dismissDialog()}
       />

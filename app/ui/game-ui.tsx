@@ -208,7 +208,13 @@ function StatusBar({ name, pensLeft }: { name: string; pensLeft: number | null }
         padding={0}
         marginVertical={0}
         onTap={openRestartDialog}
-        widget={<img src={imageUrl('ico_setting.png')} alt="Settings" className="game-ui__setting-icon" />}
+        widget={
+          <img
+            src={imageUrl('ico_setting.png')}
+            alt={Lang.text('settings')}
+            className="game-ui__setting-icon"
+          />
+        }
       />
     </div>
   );

@@ -32,3 +32,15 @@ export function infoLines(text: string): InfoLine[] {
     return { kind: line.startsWith('-') ? 'bullet' : 'plain', segments: linkSegments(line) };
   });
 }
+
+/**
+ * The backend names the model that voices the characters under its own key; the line joins the end of
+ * the first section, so the software list, credits and sound licences stay as the app wrote them.
+ */
+export function withEngineLine(text: string, engineLine: string): string {
+  if (engineLine.trim() === '') return text;
+  const lines = text.split('\n');
+  const sectionEnd = lines.indexOf('');
+  lines.splice(sectionEnd === -1 ? lines.length : sectionEnd, 0, `- ${engineLine}`);
+  return lines.join('\n');
+}

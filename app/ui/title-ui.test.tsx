@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTestDataController } from '../core/testing/test-data-controller';
+import { Lang } from '../core/lang';
 import { NavigatorHost } from '../core/navigator';
 import { TitleUi } from './title-ui';
 
@@ -102,5 +103,20 @@ describe('TitleUi', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Software Information' }));
     expect(await screen.findByText('Offline engine v1')).toBeInTheDocument();
     expect(screen.queryByTestId('info-content')).not.toBeInTheDocument();
+  });
+
+  it('adds the model line the server words in the player language, keeping the credits', async () => {
+    const { backendCall } = registerTestDataController({ language: 'de_AT' });
+    await Lang.load('de');
+    const engine = 'Die Texte der Figuren schreibt Gemini (gemini-x).';
+    backendCall.mockResolvedValue({ data: { ...ready, texts: { info_engine: engine } } });
+    renderTitle();
+    await userEvent.click(await screen.findByRole('button', { name: 'Software-Informationen' }));
+    const lines = (await screen.findByTestId('info-content')).querySelectorAll('p');
+    const texts = [...lines].map((line) => line.textContent ?? '');
+    expect(texts.indexOf(`- ${engine}`)).toBe(4);
+    expect(texts[5]).toBe('');
+    expect(texts).toContain('= Contributes =');
+    expect(texts.some((line) => line.includes('License:'))).toBe(true);
   });
 });

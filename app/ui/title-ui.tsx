@@ -112,7 +112,7 @@ export function TitleUi(): ReactNode {
           const share = data?.share as { text?: unknown } | undefined;
           const outcome = await shareText(typeof share?.text === 'string' ? share.text : '');
           if (outcome === 'shared') controller.toast('toast_share');
-          else if (outcome === 'copied') controller.toast('Copied to the clipboard.');
+          else if (outcome === 'copied') controller.toast(Lang.text('clipboard_copied'));
           return;
         }
         default:

@@ -16,6 +16,6 @@ export function createGameMaster(settings: GameMasterSettings): GameMaster {
     provider.provider,
     settings.mediaStore,
     readGameSettings(settings.env),
-    provider.info,
+    provider.engine,
   );
 }

@@ -27,11 +27,25 @@ export interface GameContext extends RequestContext {
 export type RefusalCode = 'INVALID_ARGUMENT' | 'FAILED_PRECONDITION' | 'NOT_FOUND' | 'RESOURCE_EXHAUSTED';
 
 /**
+ * Why a tap was refused, when the player should be told: the answer then succeeds with a message in the
+ * player's language instead of failing silently. Refusals without a reason stay errors of the call.
+ */
+export type RefusalReason =
+  | 'replyPending'
+  | 'tooManyRequests'
+  | 'conversationEnded'
+  | 'gameOver'
+  | 'gameUnavailable'
+  | 'gameNotReady'
+  | 'choiceUnavailable';
+
+/**
  * The result of checking a game request: either the work to run in the background (the caller answers
  * {"isSuccess": true} at once and then runs it), or a refusal that changes nothing.
  */
 export type Prepared =
-  { ok: true; run: () => Promise<void> } | { ok: false; code: RefusalCode; message: string };
+  | { ok: true; run: () => Promise<void> }
+  | { ok: false; code: RefusalCode; message: string; reason?: RefusalReason };
 
 export interface GameMaster {
   /** The answer of "init" for this language. */

@@ -1,6 +1,7 @@
 import { PEN_NAMES } from './catalogue';
 import type { Content } from './content/content';
 import type { GamePlan } from './game-plan';
+import { languageName } from './language';
 import type { Speaker, Verdict } from './replies';
 
 /**
@@ -11,7 +12,8 @@ const HOUSE_RULES =
   'You write short lines for a friendly phone game about selling Stylora pens. Plain text only: no markdown, no links, no lists. Keep every line under 200 characters.';
 
 function languageRule(content: Content): string {
-  return `Write in the language with code "${content.code}".`;
+  // Models follow a language's name more reliably than a bare code; the code settles variants.
+  return `Write in ${languageName(content.code)} (${content.code}).`;
 }
 
 export function castInstructions(plan: GamePlan, content: Content): { instructions: string; prompt: string } {

@@ -40,11 +40,12 @@ export class QuorvelGameMaster implements GameMaster {
     private readonly provider: CreativeProvider,
     private readonly media: MediaStore,
     private readonly settings: GameSettings,
-    private readonly engineInfo?: string,
+    /** The model that voices the characters, named in the app's information text; none offline. */
+    private readonly engineName?: string,
   ) {}
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
-    return buildStartupData(contentFor(ctx.language), this.settings, this.engineInfo);
+    return buildStartupData(contentFor(ctx.language), this.settings, ctx.language, this.engineName);
   }
 
   async prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared> {

@@ -1,23 +1,48 @@
 import type { StartupData } from '../../protocol';
-import type { Content } from './content/content';
+import { fill, type Content } from './content/content';
 import type { GameSettings } from './settings';
+import { playableLanguage } from './language';
+import { startupTexts, type StartupTexts } from './startup-texts';
+
+/**
+ * The model in use is named under its own key: a server "info_content" would replace the app's whole
+ * information text, credits and sound licences included, so the app adds this line to its own text.
+ */
+export const ENGINE_TEXT_KEY = 'info_engine';
+
+/** Only what can be said in the player's language: a table in another language says nothing here. */
+function engineTexts(
+  content: Content,
+  language: string,
+  texts: StartupTexts,
+  engineName: string | undefined,
+): Record<string, string> {
+  if (engineName) return { [ENGINE_TEXT_KEY]: fill(texts.engineLine, { engine: engineName }) };
+  return content.code === playableLanguage(language) ? { [ENGINE_TEXT_KEY]: content.engineInfo } : {};
+}
 
 /** The story pages match the pictures the client ships: story_1.png … story_4.png. */
-export function buildStartupData(content: Content, settings: GameSettings, engineInfo?: string): StartupData {
+export function buildStartupData(
+  content: Content,
+  settings: GameSettings,
+  language: string,
+  engineName?: string,
+): StartupData {
   const vote = settings.vote;
+  const texts = startupTexts(language);
   return {
     isSuccess: true,
-    texts: engineInfo ? { info_content: engineInfo } : {},
+    texts: engineTexts(content, language, texts, engineName),
     story: content.story.map((page, i) => ({ page: i + 1, name: page.name, text: page.text })),
     title_message: content.titleMessage,
     share: { text: content.shareText },
     ...(vote
       ? {
           vote: {
-            title_vote: vote.titleVote ?? 'Vote',
-            title: vote.title ?? 'Vote for Quorvel',
-            content: vote.content ?? 'Do you like the game? Your vote helps.',
-            button: vote.button ?? 'Vote',
+            title_vote: vote.titleVote ?? texts.vote,
+            title: vote.title ?? texts.voteTitle,
+            content: vote.content ?? texts.voteContent,
+            button: vote.button ?? texts.vote,
             link: vote.link,
           },
         }

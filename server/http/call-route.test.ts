@@ -167,19 +167,27 @@ describe('POST /api/call', () => {
 });
 
 describe('rate limit', () => {
-  it('refuses game requests past the limit per user with RESOURCE_EXHAUSTED, and never "init"', async () => {
+  it('tells the player past the limit per user, in their language, and never limits "init"', async () => {
     let now = 0;
     const t = await makeTestApp({ RATE_LIMIT_PER_MINUTE: '2' }, { now: () => now });
     const other = { data: { ...startGame, userId: 'ZYXWVUTSRQponmlkjihg' } };
-    const statuses: number[] = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await post(t, { data: startGame })).status);
-    const limited = await post(t, { data: startGame });
-    expect(statuses).toEqual([200, 200, 429]);
-    expect(limited.body.error.status).toBe('RESOURCE_EXHAUSTED');
-    expect((await post(t, other)).status).toBe(200);
+    const results: unknown[] = [];
+    for (let i = 0; i < 3; i += 1) results.push((await post(t, { data: startGame })).body.result);
+    const limited = await post(t, { data: { ...startGame, language: 'de_AT' } });
+    expect(results.map((result) => (result as { hasMessage?: boolean }).hasMessage === true)).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect([limited.status, limited.body.result]).toEqual([
+      200,
+      { isSuccess: false, hasMessage: true, message: 'Zu viele Anfragen. Bitte einen Moment warten.' },
+    ]);
+    expect(t.gameMaster.calls.filter((call) => call.kind === 'prepare')).toHaveLength(2);
+    expect((await post(t, other)).body.result).toEqual({ isSuccess: true });
     expect((await post(t, { data: envelope({ type: 'init' }) })).status).toBe(200);
     now += 60_000;
-    expect((await post(t, { data: startGame })).status).toBe(200);
+    expect((await post(t, { data: startGame })).body.result).toEqual({ isSuccess: true });
     await t.app.close();
   });
 });

@@ -12,8 +12,8 @@ describe('createProvider', () => {
   ])('picks the provider from %j', (env, kind) => {
     const chosen = createProvider(env);
     expect(chosen.provider.kind).toBe(kind);
-    expect(chosen.info === undefined).toBe(kind === 'embedded');
-    expect(chosen.info ?? '').not.toContain('secret');
+    expect(chosen.engine === undefined).toBe(kind === 'embedded');
+    expect(chosen.engine ?? '').not.toContain('secret');
   });
 });
 

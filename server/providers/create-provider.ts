@@ -7,8 +7,8 @@ import type { CreativeProvider } from './provider';
 
 export interface ChosenProvider {
   provider: CreativeProvider;
-  /** A line for the app's information text naming the engine in use; none for the embedded one. */
-  info?: string;
+  /** The model's name for the app's information text, which words it per language; none offline. */
+  engine?: string;
 }
 
 export function readModelOptions(env: Record<string, string | undefined>): ModelProviderOptions {
@@ -34,7 +34,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
     const client = new GeminiClient({ apiKey: geminiKey, model, baseUrl: settings.GEMINI_BASE_URL });
     return {
       provider: new ModelProvider('gemini', client, options),
-      info: `The characters are voiced by Gemini (${model}).`,
+      engine: `Gemini (${model})`,
     };
   }
   const openAiBase = settings.OPENAI_BASE_URL;
@@ -48,7 +48,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
     });
     return {
       provider: new ModelProvider('openai', client, options),
-      info: `The characters are voiced by ${openAiModel}.`,
+      engine: openAiModel,
     };
   }
   return { provider: new EmbeddedProvider() };

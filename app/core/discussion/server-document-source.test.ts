@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { EventSource } from 'eventsource';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DocumentSnapshot } from './discussion-snapshot';
-import { LOST_CONNECTION_MESSAGE, watchServerDocument, type EventSourceLike } from './server-document-source';
+import { watchServerDocument, type EventSourceLike } from './server-document-source';
 
 /** A bare feed: sends the current document to each new connection and every push to all of them. */
 async function fakeFeed() {
@@ -113,7 +113,7 @@ describe('watchServerDocument', () => {
     feed.drop(true);
     await until(() => errors.length === 1);
     await new Promise((done) => setTimeout(done, 200));
-    expect(errors).toEqual([LOST_CONNECTION_MESSAGE]);
+    expect(errors).toEqual(['The connection to the game was lost.']);
     feed.push({ step: 2 });
     feed.accept();
     await until(() => snapshots.length === 2);

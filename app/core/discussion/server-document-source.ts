@@ -1,5 +1,6 @@
 import type { ErrorListener, SnapshotListener, StopWatching } from './discussion-snapshot';
 import { snapshotOf } from './discussion-snapshot';
+import { Lang } from '../lang';
 
 /** The part of EventSource this source uses, so tests can pass Node's implementation. */
 export type EventSourceLike = Pick<EventSource, 'readyState' | 'onopen' | 'onmessage' | 'onerror' | 'close'>;
@@ -15,7 +16,8 @@ export interface ServerSourceOptions {
 }
 
 const CLOSED = 2;
-export const LOST_CONNECTION_MESSAGE = 'The connection to the game was lost.';
+/** Worded when it happens, so it reads in the language the player has then. */
+export const lostConnectionMessage = (): string => Lang.text('connection_lost');
 
 /**
  * The embedded server's feed of one document. EventSource reconnects by itself after a network drop;
@@ -49,7 +51,7 @@ export function watchServerDocument(
     downTimer = setTimeout(() => {
       downTimer = undefined;
       reported = true;
-      onError(LOST_CONNECTION_MESSAGE);
+      onError(lostConnectionMessage());
     }, reportAfterMs);
   };
 

@@ -5,13 +5,22 @@ import { es } from './es';
 import { fr } from './fr';
 import { ko } from './ko';
 
-/** Adding a language is adding its table here; everything else falls back to English. */
-const TABLES: Record<string, Content> = { en, es, fr, ko };
+/**
+ * Every language the embedded engine writes. A new table is one import above and one entry here;
+ * a language without a table plays in English.
+ */
+export const CONTENT_TABLES: ReadonlyMap<string, Content> = new Map<string, Content>([
+  ['en', en],
+  ['es', es],
+  ['fr', fr],
+  ['ko', ko],
+]);
 
+// A Map, not an object: a language such as "constructor" must not find an inherited property.
 export function contentFor(language: string): Content {
-  return TABLES[baseLanguage(language)] ?? en;
+  return CONTENT_TABLES.get(baseLanguage(language)) ?? en;
 }
 
 export function hasContent(language: string): boolean {
-  return baseLanguage(language) in TABLES;
+  return CONTENT_TABLES.has(baseLanguage(language));
 }

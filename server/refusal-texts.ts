@@ -1,0 +1,361 @@
+import { playableLanguage } from './game-master/language';
+import type { RefusalReason } from './game-master/game-master';
+
+type RefusalTexts = Readonly<Record<RefusalReason, string>>;
+
+/** What a player reads when a tap is refused, in every language they can choose. */
+export const REFUSAL_TEXTS: ReadonlyMap<string, RefusalTexts> = new Map<string, RefusalTexts>([
+  [
+    'en',
+    {
+      replyPending: 'A reply is still being written. Please wait a moment.',
+      tooManyRequests: 'Too many requests. Please wait a moment.',
+      conversationEnded: 'The conversation has ended.',
+      gameOver: 'This game is over.',
+      gameUnavailable: 'This game can no longer be played. Please start a new one.',
+      gameNotReady: 'The game is still being prepared. Please wait a moment.',
+      choiceUnavailable: 'That choice is no longer available.',
+    },
+  ],
+  [
+    'ar',
+    {
+      replyPending: 'لا يزال الرد قيد الكتابة. يرجى الانتظار قليلاً.',
+      tooManyRequests: 'طلبات كثيرة جدًا. يرجى الانتظار قليلاً.',
+      conversationEnded: 'انتهت المحادثة.',
+      gameOver: 'انتهت هذه اللعبة.',
+      gameUnavailable: 'لم يعد من الممكن لعب هذه اللعبة. يرجى بدء لعبة جديدة.',
+      gameNotReady: 'لا تزال اللعبة قيد التحضير. يرجى الانتظار قليلاً.',
+      choiceUnavailable: 'هذا الخيار لم يعد متاحًا.',
+    },
+  ],
+  [
+    'bn',
+    {
+      replyPending: 'উত্তর এখনও লেখা হচ্ছে। একটু অপেক্ষা করুন।',
+      tooManyRequests: 'অনেক বেশি অনুরোধ। একটু অপেক্ষা করুন।',
+      conversationEnded: 'কথোপকথন শেষ হয়েছে।',
+      gameOver: 'এই খেলা শেষ হয়ে গেছে।',
+      gameUnavailable: 'এই খেলাটি আর খেলা যাবে না। অনুগ্রহ করে নতুন খেলা শুরু করুন।',
+      gameNotReady: 'খেলা এখনও প্রস্তুত হচ্ছে। একটু অপেক্ষা করুন।',
+      choiceUnavailable: 'এই বিকল্পটি আর পাওয়া যাচ্ছে না।',
+    },
+  ],
+  [
+    'zh',
+    {
+      replyPending: '回复仍在撰写中，请稍候。',
+      tooManyRequests: '请求过多，请稍候。',
+      conversationEnded: '对话已结束。',
+      gameOver: '本局游戏已结束。',
+      gameUnavailable: '本局游戏已无法继续，请开始新游戏。',
+      gameNotReady: '游戏仍在准备中，请稍候。',
+      choiceUnavailable: '该选项已不可用。',
+    },
+  ],
+  [
+    'da',
+    {
+      replyPending: 'Et svar er stadig ved at blive skrevet. Vent et øjeblik.',
+      tooManyRequests: 'For mange forespørgsler. Vent et øjeblik.',
+      conversationEnded: 'Samtalen er slut.',
+      gameOver: 'Dette spil er slut.',
+      gameUnavailable: 'Dette spil kan ikke længere spilles. Start et nyt.',
+      gameNotReady: 'Spillet er stadig ved at blive gjort klar. Vent et øjeblik.',
+      choiceUnavailable: 'Det valg er ikke længere muligt.',
+    },
+  ],
+  [
+    'nl',
+    {
+      replyPending: 'Er wordt nog aan een antwoord geschreven. Wacht even.',
+      tooManyRequests: 'Te veel verzoeken. Wacht even.',
+      conversationEnded: 'Het gesprek is afgelopen.',
+      gameOver: 'Dit spel is afgelopen.',
+      gameUnavailable: 'Dit spel kan niet meer worden gespeeld. Begin een nieuw spel.',
+      gameNotReady: 'Het spel wordt nog voorbereid. Wacht even.',
+      choiceUnavailable: 'Die keuze is niet meer beschikbaar.',
+    },
+  ],
+  [
+    'fr',
+    {
+      replyPending: 'Une réponse est encore en cours d’écriture. Veuillez patienter un instant.',
+      tooManyRequests: 'Trop de demandes. Veuillez patienter un instant.',
+      conversationEnded: 'La conversation est terminée.',
+      gameOver: 'Cette partie est terminée.',
+      gameUnavailable: 'Cette partie ne peut plus être jouée. Veuillez en commencer une nouvelle.',
+      gameNotReady: 'La partie est encore en préparation. Veuillez patienter un instant.',
+      choiceUnavailable: 'Ce choix n’est plus disponible.',
+    },
+  ],
+  [
+    'de',
+    {
+      replyPending: 'Eine Antwort wird noch geschrieben. Bitte einen Moment warten.',
+      tooManyRequests: 'Zu viele Anfragen. Bitte einen Moment warten.',
+      conversationEnded: 'Das Gespräch ist beendet.',
+      gameOver: 'Dieses Spiel ist vorbei.',
+      gameUnavailable: 'Dieses Spiel kann nicht mehr gespielt werden. Bitte starte ein neues.',
+      gameNotReady: 'Das Spiel wird noch vorbereitet. Bitte einen Moment warten.',
+      choiceUnavailable: 'Diese Auswahl ist nicht mehr verfügbar.',
+    },
+  ],
+  [
+    'gu',
+    {
+      replyPending: 'જવાબ હજી લખાઈ રહ્યો છે. કૃપા કરીને થોડી રાહ જુઓ.',
+      tooManyRequests: 'ઘણી બધી વિનંતીઓ. કૃપા કરીને થોડી રાહ જુઓ.',
+      conversationEnded: 'વાતચીત પૂરી થઈ ગઈ છે.',
+      gameOver: 'આ રમત પૂરી થઈ ગઈ છે.',
+      gameUnavailable: 'આ રમત હવે રમી શકાતી નથી. કૃપા કરીને નવી રમત શરૂ કરો.',
+      gameNotReady: 'રમત હજી તૈયાર થઈ રહી છે. કૃપા કરીને થોડી રાહ જુઓ.',
+      choiceUnavailable: 'આ વિકલ્પ હવે ઉપલબ્ધ નથી.',
+    },
+  ],
+  [
+    'hi',
+    {
+      replyPending: 'जवाब अभी लिखा जा रहा है। कृपया थोड़ा इंतज़ार करें।',
+      tooManyRequests: 'बहुत ज़्यादा अनुरोध। कृपया थोड़ा इंतज़ार करें।',
+      conversationEnded: 'बातचीत समाप्त हो गई है।',
+      gameOver: 'यह खेल खत्म हो गया है।',
+      gameUnavailable: 'यह खेल अब नहीं खेला जा सकता। कृपया नया खेल शुरू करें।',
+      gameNotReady: 'खेल अभी तैयार हो रहा है। कृपया थोड़ा इंतज़ार करें।',
+      choiceUnavailable: 'यह विकल्प अब उपलब्ध नहीं है।',
+    },
+  ],
+  [
+    'id',
+    {
+      replyPending: 'Balasan masih sedang ditulis. Mohon tunggu sebentar.',
+      tooManyRequests: 'Terlalu banyak permintaan. Mohon tunggu sebentar.',
+      conversationEnded: 'Percakapan telah berakhir.',
+      gameOver: 'Permainan ini sudah selesai.',
+      gameUnavailable: 'Permainan ini tidak dapat dimainkan lagi. Silakan mulai permainan baru.',
+      gameNotReady: 'Permainan masih disiapkan. Mohon tunggu sebentar.',
+      choiceUnavailable: 'Pilihan itu sudah tidak tersedia.',
+    },
+  ],
+  [
+    'it',
+    {
+      replyPending: 'Una risposta è ancora in fase di scrittura. Attendi un momento.',
+      tooManyRequests: 'Troppe richieste. Attendi un momento.',
+      conversationEnded: 'La conversazione è terminata.',
+      gameOver: 'Questa partita è finita.',
+      gameUnavailable: 'Questa partita non può più essere giocata. Iniziane una nuova.',
+      gameNotReady: 'La partita è ancora in preparazione. Attendi un momento.',
+      choiceUnavailable: 'Quella scelta non è più disponibile.',
+    },
+  ],
+  [
+    'ja',
+    {
+      replyPending: '返事をまだ書いています。少々お待ちください。',
+      tooManyRequests: 'リクエストが多すぎます。少々お待ちください。',
+      conversationEnded: '会話は終了しました。',
+      gameOver: 'このゲームは終了しました。',
+      gameUnavailable: 'このゲームはもう続けられません。新しいゲームを始めてください。',
+      gameNotReady: 'ゲームはまだ準備中です。少々お待ちください。',
+      choiceUnavailable: 'その選択肢はもう選べません。',
+    },
+  ],
+  [
+    'kn',
+    {
+      replyPending: 'ಉತ್ತರವನ್ನು ಇನ್ನೂ ಬರೆಯಲಾಗುತ್ತಿದೆ. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
+      tooManyRequests: 'ತುಂಬಾ ವಿನಂತಿಗಳು. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
+      conversationEnded: 'ಸಂಭಾಷಣೆ ಮುಗಿದಿದೆ.',
+      gameOver: 'ಈ ಆಟ ಮುಗಿದಿದೆ.',
+      gameUnavailable: 'ಈ ಆಟವನ್ನು ಇನ್ನು ಆಡಲು ಸಾಧ್ಯವಿಲ್ಲ. ದಯವಿಟ್ಟು ಹೊಸ ಆಟ ಪ್ರಾರಂಭಿಸಿ.',
+      gameNotReady: 'ಆಟ ಇನ್ನೂ ಸಿದ್ಧವಾಗುತ್ತಿದೆ. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
+      choiceUnavailable: 'ಆ ಆಯ್ಕೆ ಈಗ ಲಭ್ಯವಿಲ್ಲ.',
+    },
+  ],
+  [
+    'ko',
+    {
+      replyPending: '아직 답변을 쓰는 중입니다. 잠시만 기다려 주세요.',
+      tooManyRequests: '요청이 너무 많습니다. 잠시만 기다려 주세요.',
+      conversationEnded: '대화가 끝났습니다.',
+      gameOver: '이 게임은 끝났습니다.',
+      gameUnavailable: '이 게임은 더 이상 진행할 수 없습니다. 새 게임을 시작해 주세요.',
+      gameNotReady: '게임을 아직 준비하는 중입니다. 잠시만 기다려 주세요.',
+      choiceUnavailable: '그 선택지는 더 이상 고를 수 없습니다.',
+    },
+  ],
+  [
+    'ml',
+    {
+      replyPending: 'മറുപടി ഇപ്പോഴും എഴുതിക്കൊണ്ടിരിക്കുകയാണ്. ദയവായി അൽപ്പം കാത്തിരിക്കൂ.',
+      tooManyRequests: 'വളരെയധികം അഭ്യർത്ഥനകൾ. ദയവായി അൽപ്പം കാത്തിരിക്കൂ.',
+      conversationEnded: 'സംഭാഷണം അവസാനിച്ചു.',
+      gameOver: 'ഈ കളി കഴിഞ്ഞു.',
+      gameUnavailable: 'ഈ കളി ഇനി കളിക്കാനാവില്ല. ദയവായി പുതിയൊരു കളി തുടങ്ങൂ.',
+      gameNotReady: 'കളി ഇപ്പോഴും തയ്യാറാക്കുകയാണ്. ദയവായി അൽപ്പം കാത്തിരിക്കൂ.',
+      choiceUnavailable: 'ആ തിരഞ്ഞെടുപ്പ് ഇനി ലഭ്യമല്ല.',
+    },
+  ],
+  [
+    'mr',
+    {
+      replyPending: 'उत्तर अजून लिहिले जात आहे. कृपया थोडा वेळ थांबा.',
+      tooManyRequests: 'खूप जास्त विनंत्या. कृपया थोडा वेळ थांबा.',
+      conversationEnded: 'संभाषण संपले आहे.',
+      gameOver: 'हा खेळ संपला आहे.',
+      gameUnavailable: 'हा खेळ आता खेळता येणार नाही. कृपया नवीन खेळ सुरू करा.',
+      gameNotReady: 'खेळ अजून तयार होत आहे. कृपया थोडा वेळ थांबा.',
+      choiceUnavailable: 'हा पर्याय आता उपलब्ध नाही.',
+    },
+  ],
+  [
+    'no',
+    {
+      replyPending: 'Et svar skrives fortsatt. Vent litt.',
+      tooManyRequests: 'For mange forespørsler. Vent litt.',
+      conversationEnded: 'Samtalen er over.',
+      gameOver: 'Dette spillet er over.',
+      gameUnavailable: 'Dette spillet kan ikke spilles lenger. Start et nytt.',
+      gameNotReady: 'Spillet gjøres fortsatt klart. Vent litt.',
+      choiceUnavailable: 'Det valget er ikke lenger tilgjengelig.',
+    },
+  ],
+  [
+    'pl',
+    {
+      replyPending: 'Odpowiedź jest jeszcze pisana. Poczekaj chwilę.',
+      tooManyRequests: 'Zbyt wiele żądań. Poczekaj chwilę.',
+      conversationEnded: 'Rozmowa dobiegła końca.',
+      gameOver: 'Ta gra się zakończyła.',
+      gameUnavailable: 'W tę grę nie można już grać. Rozpocznij nową.',
+      gameNotReady: 'Gra jest jeszcze przygotowywana. Poczekaj chwilę.',
+      choiceUnavailable: 'Ten wybór nie jest już dostępny.',
+    },
+  ],
+  [
+    'pt',
+    {
+      replyPending: 'Uma resposta ainda está sendo escrita. Aguarde um momento.',
+      tooManyRequests: 'Pedidos demais. Aguarde um momento.',
+      conversationEnded: 'A conversa terminou.',
+      gameOver: 'Este jogo terminou.',
+      gameUnavailable: 'Este jogo não pode mais ser jogado. Comece um novo.',
+      gameNotReady: 'O jogo ainda está sendo preparado. Aguarde um momento.',
+      choiceUnavailable: 'Essa opção não está mais disponível.',
+    },
+  ],
+  [
+    'ru',
+    {
+      replyPending: 'Ответ ещё пишется. Подождите немного.',
+      tooManyRequests: 'Слишком много запросов. Подождите немного.',
+      conversationEnded: 'Разговор окончен.',
+      gameOver: 'Эта игра окончена.',
+      gameUnavailable: 'В эту игру больше нельзя играть. Начните новую.',
+      gameNotReady: 'Игра ещё готовится. Подождите немного.',
+      choiceUnavailable: 'Этот вариант больше недоступен.',
+    },
+  ],
+  [
+    'es',
+    {
+      replyPending: 'Todavía se está escribiendo una respuesta. Espera un momento.',
+      tooManyRequests: 'Demasiadas solicitudes. Espera un momento.',
+      conversationEnded: 'La conversación ha terminado.',
+      gameOver: 'Esta partida ha terminado.',
+      gameUnavailable: 'Esta partida ya no se puede jugar. Empieza una nueva.',
+      gameNotReady: 'La partida todavía se está preparando. Espera un momento.',
+      choiceUnavailable: 'Esa opción ya no está disponible.',
+    },
+  ],
+  [
+    'sv',
+    {
+      replyPending: 'Ett svar skrivs fortfarande. Vänta ett ögonblick.',
+      tooManyRequests: 'För många förfrågningar. Vänta ett ögonblick.',
+      conversationEnded: 'Samtalet är slut.',
+      gameOver: 'Det här spelet är slut.',
+      gameUnavailable: 'Det här spelet kan inte spelas längre. Starta ett nytt.',
+      gameNotReady: 'Spelet förbereds fortfarande. Vänta ett ögonblick.',
+      choiceUnavailable: 'Det valet är inte längre tillgängligt.',
+    },
+  ],
+  [
+    'ta',
+    {
+      replyPending: 'பதில் இன்னும் எழுதப்படுகிறது. சற்று காத்திருக்கவும்.',
+      tooManyRequests: 'மிக அதிகமான கோரிக்கைகள். சற்று காத்திருக்கவும்.',
+      conversationEnded: 'உரையாடல் முடிந்தது.',
+      gameOver: 'இந்த விளையாட்டு முடிந்தது.',
+      gameUnavailable: 'இந்த விளையாட்டை இனி விளையாட முடியாது. புதிய விளையாட்டைத் தொடங்கவும்.',
+      gameNotReady: 'விளையாட்டு இன்னும் தயாராகிறது. சற்று காத்திருக்கவும்.',
+      choiceUnavailable: 'அந்தத் தேர்வு இனி கிடைக்காது.',
+    },
+  ],
+  [
+    'te',
+    {
+      replyPending: 'సమాధానం ఇంకా రాయబడుతోంది. దయచేసి కొంచెం వేచి ఉండండి.',
+      tooManyRequests: 'చాలా ఎక్కువ అభ్యర్థనలు. దయచేసి కొంచెం వేచి ఉండండి.',
+      conversationEnded: 'సంభాషణ ముగిసింది.',
+      gameOver: 'ఈ ఆట ముగిసింది.',
+      gameUnavailable: 'ఈ ఆటను ఇక ఆడలేరు. దయచేసి కొత్త ఆట ప్రారంభించండి.',
+      gameNotReady: 'ఆట ఇంకా సిద్ధమవుతోంది. దయచేసి కొంచెం వేచి ఉండండి.',
+      choiceUnavailable: 'ఆ ఎంపిక ఇక అందుబాటులో లేదు.',
+    },
+  ],
+  [
+    'tr',
+    {
+      replyPending: 'Bir yanıt hâlâ yazılıyor. Lütfen biraz bekleyin.',
+      tooManyRequests: 'Çok fazla istek. Lütfen biraz bekleyin.',
+      conversationEnded: 'Sohbet sona erdi.',
+      gameOver: 'Bu oyun bitti.',
+      gameUnavailable: 'Bu oyun artık oynanamaz. Lütfen yeni bir oyun başlatın.',
+      gameNotReady: 'Oyun hâlâ hazırlanıyor. Lütfen biraz bekleyin.',
+      choiceUnavailable: 'Bu seçenek artık kullanılamıyor.',
+    },
+  ],
+  [
+    'th',
+    {
+      replyPending: 'ยังเขียนคำตอบอยู่ โปรดรอสักครู่',
+      tooManyRequests: 'มีคำขอมากเกินไป โปรดรอสักครู่',
+      conversationEnded: 'บทสนทนาจบลงแล้ว',
+      gameOver: 'เกมนี้จบแล้ว',
+      gameUnavailable: 'เกมนี้เล่นต่อไม่ได้แล้ว โปรดเริ่มเกมใหม่',
+      gameNotReady: 'ยังเตรียมเกมอยู่ โปรดรอสักครู่',
+      choiceUnavailable: 'ตัวเลือกนั้นใช้ไม่ได้แล้ว',
+    },
+  ],
+  [
+    'ur',
+    {
+      replyPending: 'جواب ابھی لکھا جا رہا ہے۔ براہ کرم تھوڑا انتظار کریں۔',
+      tooManyRequests: 'بہت زیادہ درخواستیں۔ براہ کرم تھوڑا انتظار کریں۔',
+      conversationEnded: 'گفتگو ختم ہو گئی ہے۔',
+      gameOver: 'یہ کھیل ختم ہو گیا ہے۔',
+      gameUnavailable: 'یہ کھیل اب نہیں کھیلا جا سکتا۔ براہ کرم نیا کھیل شروع کریں۔',
+      gameNotReady: 'کھیل ابھی تیار ہو رہا ہے۔ براہ کرم تھوڑا انتظار کریں۔',
+      choiceUnavailable: 'یہ انتخاب اب دستیاب نہیں ہے۔',
+    },
+  ],
+  [
+    'vi',
+    {
+      replyPending: 'Câu trả lời vẫn đang được viết. Vui lòng chờ một chút.',
+      tooManyRequests: 'Quá nhiều yêu cầu. Vui lòng chờ một chút.',
+      conversationEnded: 'Cuộc trò chuyện đã kết thúc.',
+      gameOver: 'Trò chơi này đã kết thúc.',
+      gameUnavailable: 'Không thể chơi tiếp trò chơi này. Vui lòng bắt đầu trò chơi mới.',
+      gameNotReady: 'Trò chơi vẫn đang được chuẩn bị. Vui lòng chờ một chút.',
+      choiceUnavailable: 'Lựa chọn đó không còn nữa.',
+    },
+  ],
+]);
+
+export function refusalText(reason: RefusalReason, language: string): string {
+  const texts = REFUSAL_TEXTS.get(playableLanguage(language)) ?? REFUSAL_TEXTS.get('en');
+  return texts?.[reason] ?? reason;
+}
