@@ -41,6 +41,8 @@ describe('readConfig', () => {
     ['SERVE_CLIENT', 'yes'],
     ['PUBLIC_URL', 'ftp://files.example'],
     ['RATE_LIMIT_PER_MINUTE', '0'],
+    ['GAME_REPORT_DELAY_MS', 'soon'],
+    ['GAME_REPORT_DELAY_MS', '-5'],
   ])('refuses %s=%s, naming the setting but not echoing its value', (key, value) => {
     expect(() => readConfig({ [key]: value })).toThrow(new RegExp(`Invalid server settings: ${key}`));
     try {

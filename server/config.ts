@@ -14,6 +14,8 @@ const envSchema = z.object({
   STORE: z.enum(['sqlite', 'memory', 'firestore']).default('sqlite'),
   SERVE_CLIENT: flag.default(true),
   RATE_LIMIT_PER_MINUTE: z.coerce.number().int().min(1).max(100_000).default(60),
+  /** The game master reads it from `env`; checked here so that a typo stops start-up instead of being ignored. */
+  GAME_REPORT_DELAY_MS: z.coerce.number().int().min(0).max(60_000).optional(),
 });
 
 export interface ServerConfig {

@@ -63,5 +63,11 @@ export type Manner = (typeof MANNERS)[number];
 /** Wrong pitches a character puts up with before ending the conversation. */
 export const PATIENCE: Record<Manner, number> = { cheerful: 3, busy: 2, grumpy: 2, shy: 3 };
 
+/**
+ * Questions a character answers before they have had enough (the greeting not counted). Time is what a
+ * player spends: a busy or grumpy person gives a careful listener just enough to find the need.
+ */
+export const QUESTION_PATIENCE: Record<Manner, number> = { cheerful: 6, busy: 3, grumpy: 3, shy: 5 };
+
 export const PLACE_KINDS = ['cafe', 'bookshop', 'office', 'library', 'studio'] as const;
 export type PlaceKind = (typeof PLACE_KINDS)[number];

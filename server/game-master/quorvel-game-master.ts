@@ -1,7 +1,8 @@
+import { randomUUID } from 'node:crypto';
 import type { Discussion, DiscussionData, GamePayload, StartupData } from '../../protocol';
 import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
-import { PLAYER_LOOK } from '../pictures/look';
+import { PLAYER_LOOK, type Mood } from '../pictures/look';
 import type { CreativeProvider } from '../providers/provider';
 import { checkTurn } from './check-turn';
 import { contentFor } from './content';
@@ -11,11 +12,16 @@ import { planGame, type GamePlan } from './game-plan';
 import { gameContent } from './game-texts';
 import { openModelSession } from './model-session';
 import { playTurn } from './play-turn';
+import { Random } from './random';
+import type { Outcome } from './replies';
 import type { GameSettings } from './settings';
 import { startGame, STEPS } from './start-game';
 import { buildStartupData } from './startup-data';
 
 const PLAN_CACHE_SIZE = 256;
+
+/** A reviewer's face shows how they were sold to, as their words do. */
+const MOODS: Record<Outcome, Mood> = { bought: 'glad', refused: 'cross', untouched: 'calm' };
 
 /** The failed state needs a step left open, or the client would take the game as ready. */
 export function failedGeneration(stored: DiscussionData | null, message: string): DiscussionData {
@@ -41,10 +47,11 @@ export class QuorvelGameMaster implements GameMaster {
     private readonly media: MediaStore,
     private readonly settings: GameSettings,
     private readonly engineInfo?: string,
+    private readonly storySeed?: () => string,
   ) {}
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
-    return buildStartupData(contentFor(ctx.language), this.settings, this.engineInfo);
+    return buildStartupData(contentFor(ctx.language), this.settings, this.storyRandom(), this.engineInfo);
   }
 
   async prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared> {
@@ -91,7 +98,8 @@ export class QuorvelGameMaster implements GameMaster {
             session,
             settings: this.settings,
             playerPortrait: () => storePlayerPortrait(this.media),
-            portraitOf: (index) => storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK),
+            portraitOf: (index, outcome) =>
+              storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK, MOODS[outcome]),
           },
           payload,
         ),
@@ -117,6 +125,11 @@ export class QuorvelGameMaster implements GameMaster {
       character.conversations = conversation;
       return doc;
     });
+  }
+
+  /** A new story for every start; tests give their own seed to read a known one. */
+  private storyRandom(): Random {
+    return Random.fromText(this.storySeed?.() ?? randomUUID());
   }
 
   private planFor(seed: string): GamePlan {

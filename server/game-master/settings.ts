@@ -3,6 +3,8 @@ export interface GameSettings {
   stepDelayMs: number;
   /** Pause between a reply's waiting dots and its text. */
   replyDelayMs: number;
+  /** Pause between the last verdict and the report, so the last reply is read before the report covers it. */
+  reportDelayMs: number;
   /** Least time between two writes of a streamed reply. */
   streamIntervalMs: number;
   vote?: { link: string; titleVote?: string; title?: string; content?: string; button?: string };
@@ -21,6 +23,7 @@ export function readGameSettings(env: Record<string, string | undefined>): GameS
   return {
     stepDelayMs: readMs(env.GAME_STEP_DELAY_MS, 150),
     replyDelayMs: readMs(env.GAME_REPLY_DELAY_MS, 400),
+    reportDelayMs: readMs(env.GAME_REPORT_DELAY_MS, 3000),
     streamIntervalMs: readMs(env.GAME_STREAM_INTERVAL_MS, 250),
     ...(link
       ? {

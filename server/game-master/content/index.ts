@@ -1,12 +1,9 @@
 import { baseLanguage } from '../language';
 import type { Content } from './content';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { ko } from './ko';
 
 /** Adding a language is adding its table here; everything else falls back to English. */
-const TABLES: Record<string, Content> = { en, es, fr, ko };
+const TABLES: Record<string, Content> = { en };
 
 export function contentFor(language: string): Content {
   return TABLES[baseLanguage(language)] ?? en;
