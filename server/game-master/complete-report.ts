@@ -35,7 +35,12 @@ export function buildReport(content: Content, doc: Discussion, pictures: ReportP
     player: pictures.portrait,
     info: fillTemplate(
       content.complete.info,
-      { accepted: record.accepted, total: Math.max(1, record.total), wrong: record.wrong, asked: record.asked },
+      {
+        accepted: record.accepted,
+        total: Math.max(1, record.total),
+        wrong: record.wrong,
+        asked: record.asked,
+      },
       { locale: content.code },
     ),
     report_title: content.complete.reportTitle,

@@ -1,4 +1,13 @@
-import { LURES, MANNERS, NEEDS, PATIENCE, QUESTION_PATIENCE, TOPICS, type Manner, type Need } from './catalogue';
+import {
+  LURES,
+  MANNERS,
+  NEEDS,
+  PATIENCE,
+  QUESTION_PATIENCE,
+  TOPICS,
+  type Manner,
+  type Need,
+} from './catalogue';
 import type { QuestionRef } from './rules/question-choice';
 import { Random } from './random';
 import type { Look } from '../pictures/look';
@@ -67,7 +76,9 @@ export function planGame(seed: string): GamePlan {
       greetingIndex: castRandom.int(0, 1),
       meetIndex: castRandom.int(0, 1),
       questionOrder: castRandom.shuffle(
-        TOPICS.flatMap((topic) => [...Array(QUESTION_VARIANTS).keys()].map((variant) => ({ topic, variant }))),
+        TOPICS.flatMap((topic) =>
+          [...Array(QUESTION_VARIANTS).keys()].map((variant) => ({ topic, variant })),
+        ),
       ),
       offerNeeds: castRandom.shuffle([need, lure, ...others]),
       look: {

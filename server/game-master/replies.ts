@@ -95,6 +95,8 @@ export function embeddedReview(content: Content, speaker: Speaker, outcome: Outc
 /** The pitch for one pen: the lure gets the character's own lure line, every other pen its usual pitch. */
 export function pitchText(content: Content, characterNeed: Need, pitched: Need, variant: number): string {
   const template =
-    pitched === LURES[characterNeed] ? content.needs[characterNeed].lure : line(content.pitches[pitched], variant);
+    pitched === LURES[characterNeed]
+      ? content.needs[characterNeed].lure
+      : line(content.pitches[pitched], variant);
   return fillTemplate(template, { pen: PEN_NAMES[pitched] }, { locale: content.code });
 }

@@ -156,7 +156,9 @@ async function drawEverything(media: MediaStore, plan: GamePlan): Promise<Omit<P
   const [player, characters, items] = await Promise.all([
     storePlayerSheet(media),
     Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look))),
-    Promise.all(plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i)))),
+    Promise.all(
+      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i))),
+    ),
   ]);
   return { player, characters, items };
 }

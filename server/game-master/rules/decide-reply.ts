@@ -33,7 +33,9 @@ export function decideReply(
 ): ReplyDecision {
   const index = payload.targetIndex;
   const conversation = conversationOf(started.characters?.[index]);
-  const answersSoFar = conversation.filter((entry) => entry.type.startsWith('answer') && entry.response != null).length;
+  const answersSoFar = conversation.filter(
+    (entry) => entry.type.startsWith('answer') && entry.response != null,
+  ).length;
   if (turnKindOf(payload).reply === 'verdict') {
     const offer = payload.type === 'offer' ? payload.offer : '';
     const pitched = member.offerNeeds[offersFor(started, index).indexOf(offer)];

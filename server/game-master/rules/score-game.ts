@@ -30,13 +30,7 @@ export function scoreGame({ accepted, total, wrong, asked }: SalesRecord): GameS
   const pens = Math.max(1, total);
   const placed = Math.min(accepted, pens);
   const tier: GameScore['tier'] =
-    placed >= pens && wrong <= WRONG_PITCHES_FOR_BEST_DAY
-      ? 0
-      : placed * 2 >= pens
-        ? 1
-        : placed > 0
-          ? 2
-          : 3;
+    placed >= pens && wrong <= WRONG_PITCHES_FOR_BEST_DAY ? 0 : placed * 2 >= pens ? 1 : placed > 0 ? 2 : 3;
   const slip = Math.min(MOST_RANK_FROM_WRONG_PITCHES, wrong * RANK_PER_WRONG_PITCH);
   const rank = tier === 3 ? 1 : Math.round((tier / 3 + slip) * 100) / 100;
   const score = Math.max(

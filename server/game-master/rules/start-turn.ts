@@ -29,7 +29,14 @@ export function startTurn(
   const said = turnKindOf(payload).playerLine(payload, written);
   const conversation: ConversationEntry[] = [...conversationOf(character), said];
   if (said.type === 'question' && payload.type === 'askQuestion') {
-    doc.questions = replaceAsked(doc.questions ?? [], index, said.response ?? '', plan, content, conversation);
+    doc.questions = replaceAsked(
+      doc.questions ?? [],
+      index,
+      said.response ?? '',
+      plan,
+      content,
+      conversation,
+    );
   }
   const at = conversation.length;
   conversation.push({ type: 'answer' });
@@ -52,7 +59,13 @@ function replaceAsked(
   const listed = questions
     .filter((entry, i) => entry.index === index && i !== position)
     .map((entry) => entry.response);
-  const fresh = nextQuestion(content, member.need, member.questionOrder, askedQuestions(conversation), listed);
+  const fresh = nextQuestion(
+    content,
+    member.need,
+    member.questionOrder,
+    askedQuestions(conversation),
+    listed,
+  );
   const next = [...questions];
   if (fresh === undefined) next.splice(position, 1);
   else next.splice(position, 1, { index, response: fresh });

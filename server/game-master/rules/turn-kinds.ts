@@ -1,4 +1,9 @@
-import { FOLLOWUP_CHOICE, type ConversationEntry, type Discussion, type GamePayload } from '../../../protocol';
+import {
+  FOLLOWUP_CHOICE,
+  type ConversationEntry,
+  type Discussion,
+  type GamePayload,
+} from '../../../protocol';
 import { hasAskedAnything } from '../conversation';
 import type { RefusalCode } from '../game-master';
 import { offersFor, questionsFor } from './choices';
