@@ -7,6 +7,7 @@ import { planGame } from './game-plan';
 import { Random } from './random';
 import { topicOf } from './rules/answer-plan';
 import { storePortrait } from '../pictures/game-pictures';
+import type { CreativeProvider, JsonTask } from '../providers/provider';
 import { readGameSettings } from './settings';
 import { expectVersionsKeepRules } from './testing/document-rules';
 import { createHarness } from './testing/game-harness';
@@ -196,4 +197,83 @@ describe('the report', () => {
       }
     }
   }, 30_000);
+});
+
+describe('with a language model', () => {
+  /** Writes every line itself and keeps what it was told, so the rules can be seen to decide alone. */
+  function wordingModel() {
+    const told: { step: string; instructions: string; prompt: string }[] = [];
+    const provider: CreativeProvider = {
+      kind: 'gemini',
+      async json<T>(task: JsonTask<T>): Promise<T> {
+        return task.fallback();
+      },
+      async text(task) {
+        told.push({ step: task.step, instructions: task.instructions, prompt: task.prompt });
+        return `In my own words (${told.length}).`;
+      },
+    };
+    return { provider, told };
+  }
+
+  /** The same taps as a player would make, whatever the texts say. */
+  async function playScript(harness: Harness, id: string): Promise<void> {
+    const plan = planGame(id);
+    for (const [index, member] of plan.cast.entries()) {
+      if ((await harness.current(id)).complete) break;
+      await greet(harness, id, index);
+      for (let turn = 0; turn < 3 && !(await isClosed(harness, id, index)); turn++) {
+        const doc = await harness.current(id);
+        await harness.send(id, ask(id, index, questionsFor(doc, index)[turn % 2] ?? ''));
+      }
+      const offers = offersFor(await harness.current(id), index);
+      const order = [
+        offers[member.offerNeeds.indexOf(LURES[member.need])],
+        offers[member.offerNeeds.indexOf(member.need)],
+      ];
+      for (const offer of order) {
+        if (await isClosed(harness, id, index)) break;
+        await harness.send(id, { type: 'offer', offer: offer ?? '', targetIndex: index, discussionId: id });
+      }
+    }
+  }
+
+  /** Everything but the wording: who said what kind of thing, what was offered, counts and the result. */
+  function rulesOf(doc: Discussion) {
+    return {
+      characters: doc.characters?.map((c) => ({
+        types: c.conversations?.map((e) => e.type),
+        closed: c.isClosed,
+      })),
+      countAccepted: doc.countAccepted,
+      questions: doc.questions?.filter((q) => q.index >= 0),
+      offers: doc.offers,
+      rank: doc.complete?.rank,
+      score: doc.complete?.score_value,
+    };
+  }
+
+  it('words the decisions the rules made, and those decisions are the same as without a model', async () => {
+    const id = gameId(42);
+    const embedded = await started(id);
+    await playScript(embedded, id);
+    const model = wordingModel();
+    const worded = createHarness({ provider: model.provider });
+    await worded.send(id, { type: 'startGame', discussionId: id });
+    await playScript(worded, id);
+    expect(rulesOf(await worded.current(id))).toEqual(rulesOf(await embedded.current(id)));
+    expect((await worded.current(id)).complete?.isVisible).toBe(true);
+
+    const answer = model.told.find(
+      (task) => task.step === 'answer' && !task.prompt.includes('"topic":"follow-up"'),
+    );
+    const prompt = JSON.parse(answer?.prompt ?? '{}') as Record<string, unknown>;
+    expect(prompt).toMatchObject({ topic: expect.any(String), hint: expect.any(String) });
+    expect(answer?.instructions).toContain('word the hint in your own manner');
+    const verdict = model.told.find((task) => task.step === 'verdict');
+    expect(JSON.parse(verdict?.prompt ?? '{}')).toMatchObject({
+      decision: 'refused',
+      hint: expect.any(String),
+    });
+  });
 });
