@@ -3,6 +3,7 @@ import type { Discussion, GamePayload } from '../../protocol';
 import { startupDataSchema } from '../../protocol';
 import type { CreativeProvider, JsonTask, ModelSession } from '../providers/provider';
 import { FOLLOW_UP_CHOICE, offersFor, questionsFor } from './check-turn';
+import { en } from './content/en';
 import { planGame } from './game-plan';
 import { expectVersionsKeepRules } from './testing/document-rules';
 import { createHarness } from './testing/game-harness';
@@ -353,6 +354,35 @@ describe('startupData', () => {
     expect(startupDataSchema.safeParse(data).success).toBe(true);
     expect(data.story.map((page) => page.page)).toEqual([1, 2, 3, 4]);
     expect('vote' in data).toBe(hasVote);
+  });
+});
+
+describe('the opening story', () => {
+  it('takes one variant per page and a place of the game, differently from one start to the next', async () => {
+    const harness = createHarness();
+    const ctx = { userId: 'u', language: 'en', versionCode: '1', publicUrl: '' };
+    const stories = await Promise.all(
+      Array.from({ length: 20 }, async () => (await harness.master.startupData(ctx)).story),
+    );
+    const places = Object.values(en.places).flat();
+    for (const story of stories) {
+      expect(story.map((page) => page.page)).toEqual([1, 2, 3, 4]);
+      story.forEach((page, i) => {
+        const fits = en.story[i as 0 | 1 | 2 | 3].some((variant) => {
+          const [before = '', after = ''] = variant.text.split('{place}');
+          const place = page.text.slice(before.length, page.text.length - after.length);
+          const placeFits = variant.text.includes('{place}') ? places.includes(place) : place === '';
+          return (
+            variant.name === page.name &&
+            page.text.startsWith(before) &&
+            page.text.endsWith(after) &&
+            placeFits
+          );
+        });
+        expect(fits, page.text).toBe(true);
+      });
+    }
+    expect(new Set(stories.map((story) => JSON.stringify(story))).size).toBeGreaterThan(1);
   });
 });
 

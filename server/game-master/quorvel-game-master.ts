@@ -47,7 +47,6 @@ export class QuorvelGameMaster implements GameMaster {
     private readonly media: MediaStore,
     private readonly settings: GameSettings,
     private readonly engineInfo?: string,
-    private readonly storySeed?: () => string,
   ) {}
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
@@ -127,9 +126,9 @@ export class QuorvelGameMaster implements GameMaster {
     });
   }
 
-  /** A new story for every start; tests give their own seed to read a known one. */
+  /** A new story for every start of the title screen. */
   private storyRandom(): Random {
-    return Random.fromText(this.storySeed?.() ?? randomUUID());
+    return Random.fromText(randomUUID());
   }
 
   private planFor(seed: string): GamePlan {
