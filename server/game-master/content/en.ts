@@ -302,10 +302,7 @@ export const en: Content = {
     },
     longlife: {
       answers: {
-        day: [
-          'I write all day long, page after page.',
-          'A normal day is a full notebook. Sometimes two.',
-        ],
+        day: ['I write all day long, page after page.', 'A normal day is a full notebook. Sometimes two.'],
         place: ['At the big table by the window.', 'At home or here, it does not matter much.'],
         trouble: [
           'My pens always run dry in the middle of a sentence.',
@@ -553,7 +550,7 @@ export const en: Content = {
     title: 'Day complete',
     messages: [
       'Outstanding! Every pen found its owner.',
-      'Well done! Most pens found a home.',
+      'Well done! A good day, and the next one will go better still with more listening.',
       'Not bad for a first day.',
       'A tough day. Tomorrow will be better.',
     ],
