@@ -92,8 +92,8 @@ const DIGIT_ENDINGS: Ending[] = [
 
 /**
  * The last syllable's final consonant decides the particle. Names in Latin letters are read as Korean
- * writes them: a final m, n, ng, l, p or k closes the syllable ("Clip" → 클립), other letters leave it open
- * ("Swift" → 스위프트).
+ * writes them: a final m, n, ng, l, p or ck closes the syllable ("Clip" → 클립), other letters leave it open
+ * ("Swift" → 스위프트, "Mark" → 마크).
  */
 function finalSound(before: string): Ending {
   const chars = [...before.replace(/[\s"'”’)\]]+$/u, '')];
@@ -104,8 +104,7 @@ function finalSound(before: string): Ending {
     return final === 0 ? 'open' : final === RIEUL ? 'rieul' : 'closed';
   }
   if (/[0-9]/.test(last)) return DIGIT_ENDINGS[Number(last)] ?? 'open';
-  const lower = last.toLowerCase();
-  if (lower === 'l') return 'rieul';
-  if ('mnpkg'.includes(lower) && lower !== '') return 'closed';
-  return 'open';
+  const word = chars.slice(-2).join('').toLowerCase();
+  if (word.endsWith('l')) return 'rieul';
+  return /(m|n|ng|p|ck)$/.test(word) ? 'closed' : 'open';
 }
