@@ -6,7 +6,7 @@ import type { Discussion } from '../../protocol';
 import { MANNERS } from '../../server/game-master/catalogue';
 import { planGame } from '../../server/game-master/game-plan';
 import { createHarness } from '../../server/game-master/testing/game-harness';
-import { guesser, listener, playGame, type GameResult, type Strategy } from './sales-strategies';
+import { guesser, listener, playGame, skimmer, type GameResult, type Strategy } from './sales-strategies';
 
 export const title = 'Game master: embedded engine';
 
@@ -181,10 +181,12 @@ function quoteConversations(results: GameResult[]): void {
 async function compareStrategies(): Promise<void> {
   const listened = await playAll(listener);
   const guessed = await playAll(guesser);
+  const skimmed = await playAll(skimmer);
   console.log('\n| strategy | games | mean score | pens placed | best rank |');
   console.log('| --- | --- | --- | --- | --- |');
   console.log(strategyRow('listener', listened));
   console.log(strategyRow('guesser', guessed));
+  console.log(strategyRow('skimmer (pitches by shared words)', skimmed));
   const ratio = mean(guessed.map((r) => r.score)) / Math.max(1, mean(listened.map((r) => r.score)));
   console.log(`guesser's mean score is ${ratio.toFixed(2)}× the listener's`);
   quoteConversations(listened);

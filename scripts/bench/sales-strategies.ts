@@ -44,8 +44,42 @@ function pitchFor(doc: Discussion, index: number, need: Need): string | undefine
   return offersFor(doc, index).find((offer) => pitches.includes(offer));
 }
 
+type Choose = (doc: Discussion, index: number, tried: Set<string>) => string | undefined;
+
+/** What the clue heard points to, through the table's pitches. */
+const byMeaning: Choose = (doc, index, tried) =>
+  needsHeard(doc, index)
+    .map((need) => pitchFor(doc, index, need))
+    .find((text) => text !== undefined && !tried.has(text));
+
+function words(text: string): Set<string> {
+  return new Set(text.toLowerCase().match(/[a-z]{4,}/g) ?? []);
+}
+
+/** The pitch that shares the most words with what was said, once a clue has been heard. */
+const byWords: Choose = (doc, index, tried) => {
+  if (needsHeard(doc, index).length === 0) return undefined;
+  const heard = words(
+    (doc.characters?.[index]?.conversations ?? [])
+      .filter((entry) => entry.type.startsWith('answer'))
+      .map((entry) => entry.response ?? '')
+      .join(' '),
+  );
+  const shared = (offer: string) => [...words(offer)].filter((word) => heard.has(word)).length;
+  const open = offersFor(doc, index).filter((offer) => !tried.has(offer));
+  return open.reduce<string | undefined>(
+    (best, offer) => (best === undefined || shared(offer) > shared(best) ? offer : best),
+    undefined,
+  );
+};
+
 /** Greets, asks the listed questions in turn until a clue is heard, then pitches what the clue points to. */
-export const listener: Strategy = async (harness, id, random) => {
+export const listener: Strategy = (harness, id, random) => askThenPitch(harness, id, random, byMeaning);
+
+/** Asks like the listener, but pitches the offer that shares most words with the answers. */
+export const skimmer: Strategy = (harness, id, random) => askThenPitch(harness, id, random, byWords);
+
+async function askThenPitch(harness: Harness, id: string, random: Random, choose: Choose): Promise<void> {
   const count = (await harness.current(id)).characters?.length ?? 0;
   for (let index = 0; index < count && !(await harness.current(id)).complete; index++) {
     const greeting = (await harness.current(id)).texts?.greeting?.outputs[index] ?? '';
@@ -59,8 +93,7 @@ export const listener: Strategy = async (harness, id, random) => {
     for (let turn = 0; turn < 20; turn++) {
       const doc = await harness.current(id);
       if (isClosed(doc, index) || doc.complete) break;
-      const heard = needsHeard(doc, index);
-      const pitch = heard.map((need) => pitchFor(doc, index, need)).find((text) => text && !tried.has(text));
+      const pitch = choose(doc, index, tried);
       if (pitch) {
         tried.add(pitch);
         await send(harness, id, { type: 'offer', offer: pitch, targetIndex: index, discussionId: id });
@@ -82,7 +115,7 @@ export const listener: Strategy = async (harness, id, random) => {
       }
     }
   }
-};
+}
 
 /** Asks nothing and pitches at random, each pen once, until a sale or the character has had enough. */
 export const guesser: Strategy = async (harness, id, random) => {
