@@ -260,6 +260,22 @@ describe('refusals', () => {
     expect(await harness.current(OTHER)).toEqual(before);
   });
 
+  it('refuses to go on with a game whose offers were written under other rules', async () => {
+    const harness = await startedGame();
+    await harness.context(ID).discussion.update((stored) => {
+      const doc = structuredClone(stored) as Discussion;
+      doc.offers = doc.offers?.filter((offer, i) => offer.index !== 0 || i > 1);
+      return doc;
+    });
+    const before = await harness.current(ID);
+    const offer = offersFor(before, 0)[0] ?? '';
+    expect(await harness.send(ID, { type: 'offer', offer, targetIndex: 0, discussionId: ID })).toMatchObject({
+      ok: false,
+      code: 'FAILED_PRECONDITION',
+    });
+    expect(await harness.current(ID)).toEqual(before);
+  });
+
   it('refuses requests to a closed conversation and to a finished game', async () => {
     const harness = await startedGame();
     let doc = await harness.current(ID);

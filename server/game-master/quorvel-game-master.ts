@@ -4,7 +4,7 @@ import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
 import { PLAYER_LOOK, type Mood } from '../pictures/look';
 import type { CreativeProvider } from '../providers/provider';
-import { checkTurn } from './check-turn';
+import { checkTurn, offersFor } from './check-turn';
 import { contentFor } from './content';
 import { conversationOf, isAnswer } from './conversation';
 import type { GameContext, GameMaster, Prepared, RequestContext } from './game-master';
@@ -36,6 +36,17 @@ export function failedGeneration(stored: DiscussionData | null, message: string)
     listCompleted: completed,
     message,
   };
+}
+
+/**
+ * Offers are judged by their place in the plan, so a game whose lists were written under other rules (an
+ * older version of the engine) would be judged wrongly: it is refused instead.
+ */
+function matchesPlan(doc: Discussion, plan: GamePlan): boolean {
+  return (
+    doc.characters?.length === plan.cast.length &&
+    plan.cast.every((member, index) => offersFor(doc, index).length === member.offerNeeds.length)
+  );
 }
 
 /** Runs games: the engine keeps the rules, the provider words the texts. */
@@ -82,7 +93,7 @@ export class QuorvelGameMaster implements GameMaster {
     if (!check.ok) return check;
     const content = gameContent(check.doc, ctx.language);
     const plan = this.planFor(ctx.discussionId);
-    if (check.doc.characters?.length !== plan.cast.length) {
+    if (!matchesPlan(check.doc, plan)) {
       return { ok: false, code: 'FAILED_PRECONDITION', message: 'This game cannot be continued.' };
     }
     return {
