@@ -402,6 +402,20 @@ describe('the opening story', () => {
   });
 });
 
+describe('pictures of notes and boards', () => {
+  it('vary from one game to another', async () => {
+    const harness = createHarness();
+    const pictures = new Set<string>();
+    for (let n = 0; n < 8; n++) {
+      const id = `PictureGame${String(n).padStart(9, '0')}`;
+      await harness.send(id, { type: 'startGame', discussionId: id });
+      const doc = await harness.current(id);
+      for (const item of doc.items ?? []) if (item.action === 'action_read') pictures.add(item.image);
+    }
+    expect(pictures.size).toBeGreaterThan(3);
+  });
+});
+
 describe('languages', () => {
   it.each([
     ['en_US', 'en', 'Hello'],
