@@ -1,3 +1,4 @@
+export * from './chat-words';
 export * from './discussion';
 export * from './ids';
 export * from './numbers';

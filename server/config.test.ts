@@ -48,6 +48,8 @@ describe('readConfig', () => {
     ['MODEL_MAX_TOKENS_PER_GAME', 'lots'],
     ['VOTE_LINK', 'javascript:alert(1)'],
     ['GEMINI_BASE_URL', 'gemini.example'],
+    ['GAME_REPORT_DELAY_MS', 'soon'],
+    ['GAME_REPORT_DELAY_MS', '-5'],
   ])('refuses %s=%s, naming the setting but not echoing its value', (key, value) => {
     expect(() => readConfig({ [key]: value })).toThrow(new RegExp(`Invalid server settings: ${key}`));
     try {

@@ -22,6 +22,7 @@ export const settingsSchema = z.object({
   GAME_STEP_DELAY_MS: milliseconds.default(150),
   GAME_REPLY_DELAY_MS: milliseconds.default(400),
   GAME_STREAM_INTERVAL_MS: milliseconds.default(250),
+  GAME_REPORT_DELAY_MS: wholeNumber(0, 60_000).default(3000),
 
   VOTE_LINK: httpUrl.optional(),
   VOTE_TITLE_BUTTON: text.optional(),

@@ -1,18 +1,16 @@
-import type {
-  AskQuestionPayload,
-  DiscussionData,
-  GenerateQuestionPayload,
-  OfferPayload,
+import {
+  EVERY_CHARACTER,
+  FOLLOWUP_CHOICE,
+  FOLLOWUP_QUESTION_TYPE,
+  type AskQuestionPayload,
+  type ChatState,
+  type DiscussionData,
+  type GenerateQuestionPayload,
+  type OfferPayload,
 } from '../../protocol';
 import { readChoices, readConversation, readIsClosed, type Log } from '../core/discussion-reader';
 
-export type ChatState = 'question' | 'offer';
-
-/** The choice text that asks the backend to make up the next question itself. */
-export const FOLLOWUP_CHOICE = 'ask_followup_question';
-
-/** A question listed with this index is offered at every character. */
-export const EVERY_CHARACTER = -1;
+export { EVERY_CHARACTER, FOLLOWUP_CHOICE, type ChatState };
 
 export type ConversationRow =
   { kind: 'system'; text: string } | { kind: 'bubble'; isMe: boolean; response: string | null };
@@ -80,7 +78,7 @@ export function choiceOutcome(
   if (text === FOLLOWUP_CHOICE) {
     return {
       kind: 'send',
-      payload: { type: 'generateQuestion', questionType: 'followup_auto_ask', targetIndex, discussionId },
+      payload: { type: 'generateQuestion', questionType: FOLLOWUP_QUESTION_TYPE, targetIndex, discussionId },
     };
   }
   if (chatState === 'offer') {

@@ -1,4 +1,4 @@
-import { readNumber } from '../../protocol';
+import { ACTION_TALK, readNumber } from '../../protocol';
 
 /** What the game screen knows of the thing the player stands at; built from the world's objects. */
 export type MetThing =
@@ -79,7 +79,7 @@ export function actionOf(met: MetThing | null): string | null {
     const action = String(own);
     return action === '' ? null : action;
   }
-  return met.kind === 'character' ? 'action_talk' : null;
+  return met.kind === 'character' ? ACTION_TALK : null;
 }
 
 /** Pens still to place, as shown in the status bar; null while the counts are not both numbers. */

@@ -1,3 +1,4 @@
+import { ACTION_READ, ACTION_TALK, type ChatState } from '../../protocol';
 import type { RequestPayload } from '../core/data-controller';
 import type { SoundPool } from '../core/web/sound-pool';
 import { Character } from '../game/character';
@@ -16,7 +17,7 @@ import {
   type ScreenContent,
 } from './game-screen-rules';
 
-export type ChatState = 'question' | 'offer';
+export type { ChatState };
 
 export interface GameScreenState {
   content: ScreenContent;
@@ -217,13 +218,13 @@ export class GameScreen {
     const met = this.met();
     const content = this.state.content;
     if (!met || content.kind !== 'world') return;
-    if (action === 'action_read' && met.kind === 'item') {
+    if (action === ACTION_READ && met.kind === 'item') {
       this.deps.openItemDialog({
         title: text(met.data.title),
         content: text(met.data.content),
         button: text(met.data.button),
       });
-    } else if (action === 'action_talk' && met.kind === 'character') {
+    } else if (action === ACTION_TALK && met.kind === 'character') {
       const payload = greetingPayload(content.data, met.targetIndex, this.deps.controller.discussionId ?? '');
       if (payload) void this.deps.controller.request(payload);
       if (!this.state.chatMode) this.toggleChatMode();

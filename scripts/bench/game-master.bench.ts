@@ -3,8 +3,10 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Discussion } from '../../protocol';
+import { MANNERS } from '../../server/game-master/catalogue';
 import { planGame } from '../../server/game-master/game-plan';
 import { createHarness } from '../../server/game-master/testing/game-harness';
+import { guesser, listener, playGame, skimmer, type GameResult, type Strategy } from './sales-strategies';
 
 export const title = 'Game master: embedded engine';
 
@@ -127,7 +129,71 @@ function collectGarbage(): void {
   gc?.();
 }
 
+const STRATEGY_SEEDS = 100;
+
+/** Both players meet the same games: the same discussion ids, so the same casts and needs. */
+async function playAll(strategy: Strategy): Promise<GameResult[]> {
+  const results: GameResult[] = [];
+  for (let n = 0; n < STRATEGY_SEEDS; n++) {
+    const harness = createHarness();
+    results.push(await playGame(harness, gameId(200_000 + n), strategy, n));
+  }
+  return results;
+}
+
+function mean(values: number[]): number {
+  return values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+}
+
+function strategyRow(name: string, results: GameResult[]): string {
+  const placed = results.reduce((sum, r) => sum + r.placed, 0);
+  const total = results.reduce((sum, r) => sum + r.total, 0);
+  const best = results.filter((r) => r.best).length;
+  return `| ${name} | ${results.length} | ${mean(results.map((r) => r.score)).toFixed(1)} | ${placed}/${total} (${((100 * placed) / total).toFixed(1)}%) | ${((100 * best) / results.length).toFixed(1)}% |`;
+}
+
+/** One whole conversation of the listener with a character of each manner, as the chat shows it. */
+function quoteConversations(results: GameResult[]): void {
+  for (const manner of MANNERS) {
+    for (const [n, result] of results.entries()) {
+      const plan = planGame(gameId(200_000 + n));
+      const index = plan.cast.findIndex(
+        (member, i) =>
+          member.manner === manner && (result.doc.characters?.[i]?.conversations?.length ?? 0) > 2,
+      );
+      const character = result.doc.characters?.[index];
+      if (!character) continue;
+      console.log(`\n${manner}: ${character.name} (needs ${plan.cast[index]?.need})`);
+      for (const entry of character.conversations ?? []) {
+        const who =
+          entry.type === 'system'
+            ? '  ··'
+            : entry.type.startsWith('answer')
+              ? `  ${character.name}:`
+              : '  Player:';
+        console.log(`${who} ${entry.response ?? ''}`);
+      }
+      break;
+    }
+  }
+}
+
+async function compareStrategies(): Promise<void> {
+  const listened = await playAll(listener);
+  const guessed = await playAll(guesser);
+  const skimmed = await playAll(skimmer);
+  console.log('\n| strategy | games | mean score | pens placed | best rank |');
+  console.log('| --- | --- | --- | --- | --- |');
+  console.log(strategyRow('listener', listened));
+  console.log(strategyRow('guesser', guessed));
+  console.log(strategyRow('skimmer (pitches by shared words)', skimmed));
+  const ratio = mean(guessed.map((r) => r.score)) / Math.max(1, mean(listened.map((r) => r.score)));
+  console.log(`guesser's mean score is ${ratio.toFixed(2)}× the listener's`);
+  quoteConversations(listened);
+}
+
 export async function run(): Promise<void> {
+  await compareStrategies();
   await timeGames(5, false);
   const cached = await timeGames(100, false);
   const cold = await timeGames(20, true);

@@ -1,11 +1,13 @@
-import { discussionSchema, stepsCaughtUp, type Discussion, type GamePayload } from '../../protocol';
-import type { RefusalCode } from './game-master';
-import { conversationOf, hasAskedAnything, isReplyPending } from './conversation';
+import { discussionSchema, stepsCaughtUp, type Discussion } from '../../protocol';
 import type { StoredDocument } from '../store/store';
+import { conversationOf, isReplyPending } from './conversation';
+import type { RefusalCode } from './game-master';
+import { turnKindOf, type TurnPayload } from './rules/turn-kinds';
 
-export const FOLLOW_UP_CHOICE = 'ask_followup_question';
+export { FOLLOWUP_CHOICE as FOLLOW_UP_CHOICE } from '../../protocol';
+export { offersFor, questionsFor } from './rules/choices';
+export type { TurnPayload };
 
-export type TurnPayload = Exclude<GamePayload, { type: 'startGame' }>;
 export type TurnCheck = { ok: true; doc: Discussion } | { ok: false; code: RefusalCode; message: string };
 
 function refuse(code: RefusalCode, message: string): TurnCheck {
@@ -37,30 +39,5 @@ export function checkTurn(stored: StoredDocument, payload: TurnPayload): TurnChe
   if (character.isClosed) return refuse('FAILED_PRECONDITION', 'chat_discussion_ended');
   const conversation = conversationOf(character);
   if (isReplyPending(conversation)) return refuse('FAILED_PRECONDITION', 'A reply is still being written.');
-  if (payload.type === 'askQuestion') {
-    const greeting = doc.texts?.greeting?.outputs[index];
-    const isGreeting = !hasAskedAnything(conversation) && payload.newQuestion === greeting;
-    const offered = questionsFor(doc, index).some(
-      (text) => text === payload.newQuestion && text !== FOLLOW_UP_CHOICE,
-    );
-    if (!isGreeting && !offered)
-      return refuse('INVALID_ARGUMENT', 'That question is not offered to this character.');
-  } else if (payload.type === 'generateQuestion') {
-    if (!questionsFor(doc, index).includes(FOLLOW_UP_CHOICE)) {
-      return refuse('INVALID_ARGUMENT', 'A follow-up question is not offered to this character.');
-    }
-  } else if (!offersFor(doc, index).includes(payload.offer)) {
-    return refuse('INVALID_ARGUMENT', 'That offer is not offered to this character.');
-  }
-  return { ok: true, doc };
-}
-
-export function questionsFor(doc: Discussion, index: number): string[] {
-  return (doc.questions ?? [])
-    .filter((entry) => entry.index === index || entry.index === -1)
-    .map((entry) => entry.response);
-}
-
-export function offersFor(doc: Discussion, index: number): string[] {
-  return (doc.offers ?? []).filter((entry) => entry.index === index).map((entry) => entry.response);
+  return turnKindOf(payload).check(doc, conversation, payload) ?? { ok: true, doc };
 }

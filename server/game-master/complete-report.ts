@@ -1,6 +1,9 @@
 import type { Complete, Discussion } from '../../protocol';
-import { fill, type Content } from './content/content';
+import type { Content } from './content/content';
+import { fillTemplate } from './content/fill-template';
 import { conversationOf, pitchesRefused } from './conversation';
+import { askedHistory, questionsUsed } from './rules/answer-plan';
+import { scoreGame, type SalesRecord } from './rules/score-game';
 
 export interface ReportPictures {
   portrait: string;
@@ -8,26 +11,38 @@ export interface ReportPictures {
   reviews: string[];
 }
 
-/** Rank 0 is the top of the thermometer: every pen placed without a wrong pitch. */
-export function buildReport(content: Content, doc: Discussion, pictures: ReportPictures): Complete {
-  const total = Math.max(1, doc.countPenToSell ?? 1);
+/** The whole game's record, counted from the document as it stands. */
+export function salesRecord(content: Content, doc: Discussion): SalesRecord {
+  const characters = doc.characters ?? [];
   const accepted = doc.countAccepted ?? 0;
-  const pitches = (doc.characters ?? []).reduce(
-    (sum, character) => sum + pitchesRefused(conversationOf(character)),
+  const pitches = characters.reduce((sum, character) => sum + pitchesRefused(conversationOf(character)), 0);
+  const asked = characters.reduce(
+    (sum, character, i) =>
+      sum + questionsUsed(askedHistory(content, conversationOf(character), doc.texts?.greeting?.outputs[i])),
     0,
   );
-  const wrong = Math.max(0, pitches - accepted);
-  const share = Math.min(1, accepted / total);
-  const rank = Math.round((1 - share) * 100) / 100;
-  const tier = share >= 1 ? 0 : share >= 0.5 ? 1 : share > 0 ? 2 : 3;
-  const score = Math.max(0, accepted * 100 - wrong * 10);
+  return { accepted, total: doc.countPenToSell ?? 1, wrong: Math.max(0, pitches - accepted), asked };
+}
+
+export function buildReport(content: Content, doc: Discussion, pictures: ReportPictures): Complete {
+  const record = salesRecord(content, doc);
+  const { tier, rank, score } = scoreGame(record);
   return {
     isVisible: true,
     title: content.complete.title,
     message: content.complete.messages[tier],
     rank,
     player: pictures.portrait,
-    info: fill(content.complete.info, { accepted, total, wrong }),
+    info: fillTemplate(
+      content.complete.info,
+      {
+        accepted: record.accepted,
+        total: Math.max(1, record.total),
+        wrong: record.wrong,
+        asked: record.asked,
+      },
+      { locale: content.code },
+    ),
     report_title: content.complete.reportTitle,
     report_images: pictures.reviewers.slice(0, 3),
     report_reviews: pictures.reviews.slice(0, 3),

@@ -1,4 +1,14 @@
-import { MANNERS, NEEDS, PATIENCE, type Manner, type Need } from './catalogue';
+import {
+  LURES,
+  MANNERS,
+  NEEDS,
+  PATIENCE,
+  QUESTION_PATIENCE,
+  TOPICS,
+  type Manner,
+  type Need,
+} from './catalogue';
+import type { QuestionRef } from './rules/question-choice';
 import { Random } from './random';
 import type { Look } from '../pictures/look';
 import { planWorld } from './world/plan-world';
@@ -7,15 +17,21 @@ import type { WorldPlan } from './world/world-plan';
 export interface CastMember {
   need: Need;
   manner: Manner;
+  /** Wrong pitches put up with, the last of them ending the conversation. */
   patience: number;
+  /** Questions answered before the character has had enough. */
+  questionPatience: number;
   /** Indices into the language's lists, so the same game reads the same in every language. */
   nameIndex: number;
   roleIndex: number;
   greetingIndex: number;
   meetIndex: number;
   /** The order in which this character's questions are offered. */
-  questionOrder: number[];
-  /** The pens pitched to this character, in the order of its offers; exactly one meets its need. */
+  questionOrder: QuestionRef[];
+  /**
+   * The pens pitched to this character, in the order of its offers: exactly one meets its need, one is the
+   * lure that echoes a clue, the rest are plainly other needs.
+   */
   offerNeeds: Need[];
   look: Look;
 }
@@ -27,10 +43,12 @@ export interface GamePlan {
   countPenToSell: number;
   cast: CastMember[];
   world: WorldPlan;
+  /** Which of the table's notes each note item shows, in the order of the note items. */
+  noteVariants: number[];
 }
 
-export const QUESTIONS_SHOWN = 2;
-const QUESTION_POOL = 6;
+const QUESTION_VARIANTS = 3;
+const OFFERS_PER_CHARACTER = 5;
 
 /** Pure and quick: the same seed always gives the same plan, so any request can rebuild it. */
 export function planGame(seed: string): GamePlan {
@@ -43,20 +61,26 @@ export function planGame(seed: string): GamePlan {
   const names = castRandom.sample([...Array(16).keys()], count);
   const cast = needs.map((need, i): CastMember => {
     const manner = castRandom.pick(MANNERS);
+    const lure = LURES[need];
     const others = castRandom.sample(
-      NEEDS.filter((other) => other !== need),
-      castRandom.int(2, 3),
+      NEEDS.filter((other) => other !== need && other !== lure),
+      OFFERS_PER_CHARACTER - 2,
     );
     return {
       need,
       manner,
       patience: PATIENCE[manner],
+      questionPatience: QUESTION_PATIENCE[manner],
       nameIndex: names[i] ?? i,
       roleIndex: castRandom.int(0, 5),
       greetingIndex: castRandom.int(0, 1),
       meetIndex: castRandom.int(0, 1),
-      questionOrder: castRandom.sample([...Array(QUESTION_POOL).keys()], QUESTION_POOL),
-      offerNeeds: castRandom.shuffle([need, ...others]),
+      questionOrder: castRandom.shuffle(
+        TOPICS.flatMap((topic) =>
+          [...Array(QUESTION_VARIANTS).keys()].map((variant) => ({ topic, variant })),
+        ),
+      ),
+      offerNeeds: castRandom.shuffle([need, lure, ...others]),
       look: {
         skin: castRandom.int(0, 3),
         hair: hairs[i] ?? castRandom.int(0, 5),
@@ -68,9 +92,12 @@ export function planGame(seed: string): GamePlan {
       },
     };
   });
-  const countPenToSell = castRandom.int(2, Math.min(5, count - 1));
+  // Three pens at least: a lucky guesser should not place them all with hardly a wrong pitch.
+  const countPenToSell = castRandom.int(3, Math.min(5, count - 1));
   const noteCount = castRandom.int(1, Math.min(3, count));
   const notesAbout = castRandom.sample([...Array(count).keys()], noteCount);
   const world = planWorld(random.fork('world'), { characterCount: count, notesAbout });
-  return { seed, placeIndex: castRandom.int(0, 2), countPenToSell, cast, world };
+  const noteRandom = random.fork('notes');
+  const noteVariants = notesAbout.map(() => noteRandom.int(0, 9));
+  return { seed, placeIndex: castRandom.int(0, 2), countPenToSell, cast, world, noteVariants };
 }

@@ -1,6 +1,7 @@
 import type { Discussion } from '../../protocol';
 import { contentFor } from './content';
 import type { Content } from './content/content';
+import { genderOfName } from './content/people';
 import type { GamePlan } from './game-plan';
 import type { Speaker } from './replies';
 
@@ -11,14 +12,16 @@ export function gameContent(doc: Discussion | null, fallbackLanguage: string): C
 }
 
 /** Names and roles as the document holds them, so model-written names are kept in replies too. */
-export function speakerOf(doc: Discussion, plan: GamePlan, index: number): Speaker {
+export function speakerOf(doc: Discussion, plan: GamePlan, index: number, content: Content): Speaker {
   const member = plan.cast[index];
   if (!member) throw new Error(`no character ${index} in this game`);
   const roles = Array.isArray(doc.roles) ? (doc.roles as unknown[]) : [];
   const role = roles[index];
+  const name = doc.characters?.[index]?.name ?? '';
   return {
     member,
-    name: doc.characters?.[index]?.name ?? '',
+    name,
+    gender: genderOfName(content, name),
     role: typeof role === 'string' ? role : '',
     place: doc.map?.name ?? '',
   };

@@ -3,6 +3,7 @@ import type { Content } from './content/content';
 import type { GamePlan } from './game-plan';
 import { languageName } from './language';
 import type { Speaker, Verdict } from './replies';
+import type { ReplyDecision } from './rules/decide-reply';
 
 /**
  * What a language model is told for each creative step. The engine has already decided every rule
@@ -45,16 +46,36 @@ function who(speaker: Speaker): Record<string, string> {
   return { name: speaker.name, role: speaker.role, place: speaker.place, manner: speaker.member.manner };
 }
 
+/** What the rules decided for an answer, told in words a model follows. */
+function answerDecision(decision: Extract<ReplyDecision, { kind: 'answer' }>): string {
+  const reveal =
+    decision.source.kind === 'intro'
+      ? 'Introduce yourself: your name and your role.'
+      : decision.source.kind === 'exhausted'
+        ? 'You have nothing more to tell.'
+        : decision.source.kind === 'plain'
+          ? 'Say plainly what you need, as the hint does.'
+          : 'Say what the hint says and no more: it is what you reveal about yourself today.';
+  return decision.endsConversation
+    ? `${reveal} Then say goodbye politely: you have had enough questions for today.`
+    : reveal;
+}
+
 export function answerInstructions(
   content: Content,
   speaker: Speaker,
   question: string,
-  answersSoFar: number,
+  decision: Extract<ReplyDecision, { kind: 'answer' }>,
   hint: string,
 ): { instructions: string; prompt: string } {
   return {
-    instructions: `${HOUSE_RULES} ${languageRule(content)} You are the character described. Answer the salesperson in one or two sentences, in your manner. Do not mention pens by brand. Reveal only as much as the hint says.`,
-    prompt: JSON.stringify({ character: who(speaker), question, answerNumber: answersSoFar + 1, hint }),
+    instructions: `${HOUSE_RULES} ${languageRule(content)} You are the character described. Answer the salesperson in one or two sentences, in your manner. Do not mention pens by brand. The game has decided what you say: word the hint in your own manner, keep its meaning, add no other fact about your needs. ${answerDecision(decision)}`,
+    prompt: JSON.stringify({
+      character: who(speaker),
+      question,
+      topic: decision.topic ?? 'follow-up',
+      hint,
+    }),
   };
 }
 
@@ -63,6 +84,7 @@ export function verdictInstructions(
   speaker: Speaker,
   pitch: string,
   verdict: Verdict,
+  hint: string,
 ): { instructions: string; prompt: string } {
   const decision =
     verdict === 'accepted'
@@ -71,8 +93,8 @@ export function verdictInstructions(
         ? 'You decline and end the conversation for good.'
         : 'You decline, and hint gently at what you really need.';
   return {
-    instructions: `${HOUSE_RULES} ${languageRule(content)} You are the character described. The salesperson pitched a pen. ${decision} One or two sentences, in your manner.`,
-    prompt: JSON.stringify({ character: who(speaker), pitch, yourNeed: speaker.member.need }),
+    instructions: `${HOUSE_RULES} ${languageRule(content)} You are the character described. The salesperson pitched a pen. The game has decided: ${decision} Word the hint in your own manner, one or two sentences, keeping the decision.`,
+    prompt: JSON.stringify({ character: who(speaker), pitch, decision: verdict, hint }),
   };
 }
 
@@ -92,7 +114,7 @@ export function reviewInstructions(
   people: { speaker: Speaker; outcome: string }[],
 ): { instructions: string; prompt: string } {
   return {
-    instructions: `${HOUSE_RULES} ${languageRule(content)} Each character writes a one-sentence review of the salesperson in their own voice, in the order given.`,
+    instructions: `${HOUSE_RULES} ${languageRule(content)} Each character writes a one-sentence review of the salesperson in their own voice, in the order given. Each review matches that character's own outcome (bought: pleased; refused: unconvinced; untouched: hardly talked), and no two reviews are the same.`,
     prompt: JSON.stringify(
       people.map(({ speaker, outcome }) => ({
         ...who(speaker),

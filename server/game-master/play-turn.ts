@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import type { ChoiceEntry, ConversationEntry, Discussion, DiscussionData } from '../../protocol';
-import type { CreativeProvider, ModelSession } from '../providers/provider';
-import { PEN_NAMES, type Need } from './catalogue';
-import { checkTurn, offersFor, type TurnPayload } from './check-turn';
-import { fill, type Content } from './content/content';
-import { answersGiven, askedQuestions, conversationOf, pitchesRefused } from './conversation';
+import type { ConversationEntry, Discussion, DiscussionData } from '../../protocol';
+import type { CreativeProvider, ModelSession, TextTask } from '../providers/provider';
+import { checkTurn, type TurnPayload } from './check-turn';
+import type { Content } from './content/content';
+import { conversationOf } from './conversation';
 import { delay } from './delay';
 import type { GameContext } from './game-master';
 import type { GamePlan } from './game-plan';
@@ -15,15 +14,18 @@ import {
   reviewInstructions,
   verdictInstructions,
 } from './model-instructions';
-import { line } from './pick-line';
 import {
   embeddedAnswer,
   embeddedFollowUp,
   embeddedReview,
   embeddedVerdict,
   type Outcome,
-  type Verdict,
+  type Speaker,
 } from './replies';
+import { applyVerdict } from './rules/apply-verdict';
+import { decideReply, type ReplyDecision } from './rules/decide-reply';
+import { startTurn, type StartedTurn } from './rules/start-turn';
+import { turnKindOf } from './rules/turn-kinds';
 import type { GameSettings } from './settings';
 import { buildReport } from './complete-report';
 
@@ -36,139 +38,114 @@ export interface TurnDeps {
   settings: GameSettings;
   playerPortrait: () => Promise<string>;
   /** The report shows reviewers by their portraits. */
-  portraitOf: (index: number) => Promise<string>;
+  portraitOf: (index: number, outcome: Outcome) => Promise<string>;
 }
-
-type Reply = { text: string; verdict?: Verdict };
 
 /** One chat request: the player's line at once, the reply's dots, then the reply. */
 export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<void> {
   const { ctx, plan, content } = deps;
   const index = payload.targetIndex;
+  const member = plan.cast[index];
   const session = await deps.session();
-  let before: Discussion | undefined;
   const initial = checkTurn(await ctx.discussion.get(), payload);
-  if (!initial.ok) return;
-  const speaker = speakerOf(initial.doc, plan, index);
+  if (!initial.ok || !member) return;
+  const speaker = speakerOf(initial.doc, plan, index, content);
+  const written = turnKindOf(payload).writesPlayerLine
+    ? await writeFollowUp(deps, session, speaker, conversationOf(initial.doc.characters?.[index]))
+    : '';
 
-  const question =
-    payload.type === 'askQuestion'
-      ? payload.newQuestion
-      : payload.type === 'generateQuestion'
-        ? await deps.provider.text(
-            {
-              step: 'question',
-              ...followUpInstructions(
-                content,
-                speaker,
-                lastAnswer(conversationOf(initial.doc.characters?.[index])),
-              ),
-              fallback: () =>
-                embeddedFollowUp(content, answersGiven(conversationOf(initial.doc.characters?.[index]))),
-              maxLength: 200,
-            },
-            session,
-          )
-        : undefined;
-
-  let answerAt = -1;
-  let pitchedNeed: Need | undefined;
+  let started: StartedTurn | undefined;
   await ctx.discussion.update((stored) => {
     // Checked again inside the write: another request may have changed the game meanwhile.
     const check = checkTurn(stored, payload);
-    if (!check.ok) return undefined;
-    const doc = structuredClone(check.doc);
-    before = check.doc;
-    const character = doc.characters?.[index];
-    if (!character) return undefined;
-    const conversation = [...conversationOf(character)];
-    if (question !== undefined) {
-      conversation.push({ type: 'question', response: question });
-      doc.questions = replaceAsked(doc.questions ?? [], index, question, plan, content, conversation);
-    } else if (payload.type === 'offer') {
-      conversation.push({ type: 'offer', response: payload.offer });
-      const position = offersFor(check.doc, index).indexOf(payload.offer);
-      pitchedNeed = plan.cast[index]?.offerNeeds[position];
-    }
-    answerAt = conversation.length;
-    conversation.push({ type: 'answer' });
-    character.conversations = conversation;
-    return doc as DiscussionData;
+    started = check.ok ? startTurn(check.doc, payload, plan, content, written) : undefined;
+    return started?.doc as DiscussionData | undefined;
   });
-  if (answerAt < 0 || !before) return;
+  if (!started) return;
+  const { at } = started;
   await delay(deps.settings.replyDelayMs);
 
-  const conversationBefore = conversationOf(before.characters?.[index]);
+  const decision = decideReply(started.doc, payload, member, content);
   const writePartial = throttle(deps.settings.streamIntervalMs, (text: string) =>
-    ctx.discussion.update((stored) => setResponse(stored, index, answerAt, text, true)),
+    ctx.discussion.update((stored) => setResponse(stored, index, at, text, true)),
   );
-  let reply: Reply;
-  if (payload.type === 'offer') {
-    const member = plan.cast[index];
-    const need = pitchedNeed ?? member?.offerNeeds[0] ?? 'waterproof';
-    const refused = pitchesRefused(conversationBefore);
-    const verdict: Verdict =
-      need === member?.need ? 'accepted' : refused + 1 >= (member?.patience ?? 2) ? 'left' : 'refused';
-    const text = await deps.provider.text(
-      {
-        step: 'verdict',
-        ...verdictInstructions(content, speaker, payload.offer, verdict),
-        fallback: () => embeddedVerdict(content, speaker, verdict, need, refused),
-        maxLength: 300,
-      },
-      session,
-      writePartial.push,
-    );
-    reply = { text, verdict };
-  } else {
-    const answers = answersGiven(conversationBefore);
-    const text = await deps.provider.text(
-      {
-        step: 'answer',
-        ...answerInstructions(
-          content,
-          speaker,
-          question ?? '',
-          answers,
-          embeddedAnswer(content, speaker, answers),
-        ),
-        fallback: () => embeddedAnswer(content, speaker, answers),
-        maxLength: 300,
-      },
-      session,
-      writePartial.push,
-    );
-    reply = { text };
-  }
+  const text = await deps.provider.text(
+    replyTask(deps, speaker, started.doc, payload, decision),
+    session,
+    writePartial.push,
+  );
   await writePartial.settle();
-  const finished = await finishReply(deps, index, answerAt, reply, pitchedNeed);
-  if (finished) await writeReportIfOver(deps, session);
+  let ended = false;
+  await ctx.discussion.update((stored) => {
+    const next = stored && applyVerdict(stored as Discussion, index, at, text, decision, content);
+    ended = next?.characters?.[index]?.isClosed === true;
+    return next as DiscussionData | undefined;
+  });
+  if (ended) await writeReportIfOver(deps, session);
+}
+
+async function writeFollowUp(
+  deps: TurnDeps,
+  session: ModelSession,
+  speaker: Speaker,
+  conversation: ConversationEntry[],
+): Promise<string> {
+  const followUpsSoFar = conversation.filter((entry) => entry.type === 'question').length;
+  return deps.provider.text(
+    {
+      step: 'question',
+      ...followUpInstructions(deps.content, speaker, lastAnswer(conversation)),
+      fallback: () => embeddedFollowUp(deps.content, followUpsSoFar),
+      maxLength: 200,
+    },
+    session,
+  );
+}
+
+/** The engine's own wording of the decision is the fallback and, for a model, the hint it words anew. */
+function replyTask(
+  deps: TurnDeps,
+  speaker: Speaker,
+  doc: Discussion,
+  payload: TurnPayload,
+  decision: ReplyDecision,
+): TextTask {
+  const { content } = deps;
+  if (decision.kind === 'verdict') {
+    const hint = embeddedVerdict(
+      content,
+      speaker,
+      decision.verdict,
+      decision.pitched ?? speaker.member.need,
+      decision.wrongSoFar,
+    );
+    const pitch = payload.type === 'offer' ? payload.offer : '';
+    return {
+      step: 'verdict',
+      ...verdictInstructions(content, speaker, pitch, decision.verdict, hint),
+      fallback: () => hint,
+      maxLength: 300,
+    };
+  }
+  const hint = embeddedAnswer(
+    content,
+    speaker,
+    decision.source,
+    decision.answersSoFar,
+    decision.endsConversation,
+  );
+  const conversation = conversationOf(doc.characters?.[payload.targetIndex]);
+  const question = [...conversation].reverse().find((entry) => entry.type === 'question')?.response ?? '';
+  return {
+    step: 'answer',
+    ...answerInstructions(content, speaker, question, decision, hint),
+    fallback: () => hint,
+    maxLength: 300,
+  };
 }
 
 function lastAnswer(conversation: ConversationEntry[]): string {
   return [...conversation].reverse().find((entry) => entry.type.startsWith('answer'))?.response ?? '';
-}
-
-/** The asked question leaves the list and the character's next unasked one takes its place. */
-function replaceAsked(
-  questions: ChoiceEntry[],
-  index: number,
-  asked: string,
-  plan: GamePlan,
-  content: Content,
-  conversation: ConversationEntry[],
-): ChoiceEntry[] {
-  const position = questions.findIndex((entry) => entry.index === index && entry.response === asked);
-  if (position < 0) return questions;
-  const used = askedQuestions(conversation);
-  const listed = new Set(questions.filter((entry) => entry.index === index).map((entry) => entry.response));
-  const fresh = (plan.cast[index]?.questionOrder ?? [])
-    .map((question) => line(content.questions, question))
-    .find((text) => !used.has(text) && !listed.has(text));
-  const next = [...questions];
-  if (fresh === undefined) next.splice(position, 1);
-  else next.splice(position, 1, { index, response: fresh });
-  return next;
 }
 
 function setResponse(
@@ -205,61 +182,34 @@ function throttle(intervalMs: number, write: (text: string) => Promise<unknown>)
   };
 }
 
-/** Writes the reply and the rules' consequences in one version. Returns whether the game may now be over. */
-async function finishReply(
-  deps: TurnDeps,
-  index: number,
-  at: number,
-  reply: Reply,
-  pitched: Need | undefined,
-): Promise<boolean> {
-  const { content } = deps;
-  let changed = false;
-  await deps.ctx.discussion.update((stored) => {
-    const next = setResponse(stored, index, at, reply.text) as Discussion | undefined;
-    const character = next?.characters?.[index];
-    if (!next || !character) return undefined;
-    changed = reply.verdict !== undefined;
-    const conversation = character.conversations ?? [];
-    const pensLeft = (next.countPenToSell ?? 0) - (next.countAccepted ?? 0);
-    if (reply.verdict === 'accepted' && pensLeft > 0) {
-      next.countAccepted = (next.countAccepted ?? 0) + 1;
-      next.acceptedBy = [...(Array.isArray(next.acceptedBy) ? (next.acceptedBy as number[]) : []), index];
-      conversation.push({
-        type: 'system',
-        response: fill(content.notices.accepted, {
-          name: character.name,
-          pen: PEN_NAMES[pitched ?? 'waterproof'],
-        }),
-      });
-      character.isClosed = true;
-    } else if (reply.verdict === 'left' || reply.verdict === 'accepted') {
-      conversation.push({ type: 'system', response: fill(content.notices.left, { name: character.name }) });
-      character.isClosed = true;
-    }
-    return next as DiscussionData;
-  });
-  return changed;
-}
-
 export function isOver(doc: Discussion): boolean {
   const characters = doc.characters ?? [];
   const placedAll = (doc.countAccepted ?? 0) >= (doc.countPenToSell ?? 0);
   return placedAll || characters.every((character) => character.isClosed === true);
 }
 
+/**
+ * The report waits a moment after the last verdict, so the player reads the reply and hears the bell
+ * before it covers the chat.
+ */
 async function writeReportIfOver(deps: TurnDeps, session: ModelSession): Promise<void> {
+  const over = (await deps.ctx.discussion.get()) as Discussion | null;
+  if (!over || !isOver(over) || over.complete) return;
+  await delay(deps.settings.reportDelayMs);
   const doc = (await deps.ctx.discussion.get()) as Discussion | null;
-  if (!doc || !isOver(doc) || doc.complete) return;
+  if (!doc || doc.complete) return;
   const portrait = await deps.playerPortrait();
   const people = reviewers(doc).map((index) => ({
     index,
-    speaker: speakerOf(doc, deps.plan, index),
+    speaker: speakerOf(doc, deps.plan, index, deps.content),
     outcome: outcomeFor(doc, index),
   }));
-  const portraits = await Promise.all(people.map(({ index }) => deps.portraitOf(index)));
-  const fallback = people.map(({ speaker, outcome }) => embeddedReview(deps.content, speaker, outcome));
-  const reviews = await deps.provider.json(
+  const portraits = await Promise.all(people.map(({ index, outcome }) => deps.portraitOf(index, outcome)));
+  const fallback = embeddedReviews(
+    deps.content,
+    people.map(({ speaker, outcome }) => ({ speaker, outcome })),
+  );
+  const written = await deps.provider.json(
     {
       step: 'reviews',
       ...reviewInstructions(deps.content, people),
@@ -268,15 +218,37 @@ async function writeReportIfOver(deps: TurnDeps, session: ModelSession): Promise
     },
     session,
   );
+  const reviews = distinctReviews(written.reviews, fallback);
   await deps.ctx.discussion.update((stored) => {
     const current = stored as Discussion | null;
     if (!current || current.complete) return undefined;
     const report = buildReport(deps.content, current, {
       portrait: deps.ctx.mediaUrl(portrait),
       reviewers: portraits.map((name) => deps.ctx.mediaUrl(name)),
-      reviews: reviews.reviews,
+      reviews,
     });
     return { ...current, complete: report } as DiscussionData;
+  });
+}
+
+/** Each reviewer's own line for their outcome, never the same text twice in one report. */
+function embeddedReviews(content: Content, people: { speaker: Speaker; outcome: Outcome }[]): string[] {
+  return people.map(({ speaker, outcome }, i) => {
+    const earlier = people
+      .slice(0, i)
+      .filter((other) => other.outcome === outcome && other.speaker.member.manner === speaker.member.manner);
+    return embeddedReview(content, speaker, outcome, earlier.length);
+  });
+}
+
+/** A model may write one review twice; the repeat gives way to the engine's own line for that reviewer. */
+export function distinctReviews(written: string[], fallback: string[]): string[] {
+  const seen = new Set<string>();
+  return fallback.map((own, i) => {
+    const candidate = written[i];
+    const text = candidate !== undefined && !seen.has(candidate) ? candidate : own;
+    seen.add(text);
+    return text;
   });
 }
 
@@ -289,7 +261,7 @@ function reviewers(doc: Discussion): number[] {
     .slice(0, 3);
 }
 
-/** What happened with one character, read from the acceptance notices rather than guessed from wording. */
+/** What happened with one character, read from the acceptance record rather than guessed from wording. */
 export function outcomeFor(doc: Discussion, index: number): Outcome {
   const conversation = conversationOf(doc.characters?.[index]);
   const acceptedIndexes = Array.isArray(doc.acceptedBy) ? (doc.acceptedBy as number[]) : [];

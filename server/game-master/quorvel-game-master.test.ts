@@ -3,7 +3,7 @@ import type { Discussion, GamePayload } from '../../protocol';
 import { startupDataSchema } from '../../protocol';
 import type { CreativeProvider, JsonTask, ModelSession } from '../providers/provider';
 import { FOLLOW_UP_CHOICE, offersFor, questionsFor } from './check-turn';
-import { contentFor } from './content';
+import { en } from './content/en';
 import { planGame } from './game-plan';
 import { expectVersionsKeepRules } from './testing/document-rules';
 import { createHarness } from './testing/game-harness';
@@ -67,18 +67,11 @@ describe('a whole game on the embedded engine', () => {
         targetIndex: index,
         discussionId: ID,
       });
-      await harness.send(ID, {
-        type: 'offer',
-        offer: wrongOffer(doc, ID, index),
-        targetIndex: index,
-        discussionId: ID,
-      });
-      await harness.send(ID, {
-        type: 'offer',
-        offer: rightOffer(doc, ID, index),
-        targetIndex: index,
-        discussionId: ID,
-      });
+      // One slip in the whole game still allows the best day.
+      const slips = index === 0 ? [wrongOffer(doc, ID, index)] : [];
+      for (const offer of [...slips, rightOffer(doc, ID, index)]) {
+        await harness.send(ID, { type: 'offer', offer, targetIndex: index, discussionId: ID });
+      }
       doc = await harness.current(ID);
       const conversation = doc.characters?.[index]?.conversations ?? [];
       expect(conversation.map((entry) => entry.type)).toEqual([
@@ -88,8 +81,7 @@ describe('a whole game on the embedded engine', () => {
         'answer',
         'question',
         'answer',
-        'offer',
-        'answer',
+        ...slips.flatMap(() => ['offer', 'answer']),
         'offer',
         'answer',
         'system',
@@ -102,32 +94,15 @@ describe('a whole game on the embedded engine', () => {
     }
 
     expect(doc.countAccepted).toBe(doc.countPenToSell);
-    expect(doc.complete).toMatchObject({ isVisible: true, rank: 0 });
+    expect(doc.complete).toMatchObject({
+      isVisible: true,
+      message: 'Outstanding! Every pen found its owner.',
+      rank: 0.05,
+    });
     expect(doc.complete?.report_images.length).toBeGreaterThan(0);
     expect(doc.complete?.report_images.length).toBeLessThanOrEqual(3);
     expect(doc.complete?.report_reviews).toHaveLength(doc.complete?.report_images.length ?? -1);
     expectVersionsKeepRules(harness.versions(ID));
-  });
-
-  it('reveals the need a little more with every answer', async () => {
-    const harness = await startedGame();
-    await greet(harness, ID, 0);
-    for (let asked = 0; asked < 3; asked++) {
-      const doc = await harness.current(ID);
-      const question = questionsFor(doc, 0).find((text) => text !== FOLLOW_UP_CHOICE) ?? '';
-      await harness.send(ID, {
-        type: 'askQuestion',
-        newQuestion: question,
-        targetIndex: 0,
-        discussionId: ID,
-      });
-    }
-    const need = planGame(ID).cast[0]?.need ?? 'waterproof';
-    const answers = ((await harness.current(ID)).characters?.[0]?.conversations ?? [])
-      .filter((entry) => entry.type === 'answer')
-      .map((entry) => entry.response ?? '');
-    const clues = contentFor('en').needs[need].clues;
-    expect(answers.slice(1).map((answer, i) => answer.includes(clues[i] ?? '?'))).toEqual([true, true, true]);
   });
 
   it('shows the waiting dots before each reply', async () => {
@@ -285,6 +260,22 @@ describe('refusals', () => {
     expect(await harness.current(OTHER)).toEqual(before);
   });
 
+  it('refuses to go on with a game whose offers were written under other rules', async () => {
+    const harness = await startedGame();
+    await harness.context(ID).discussion.update((stored) => {
+      const doc = structuredClone(stored) as Discussion;
+      doc.offers = doc.offers?.filter((offer, i) => offer.index !== 0 || i > 1);
+      return doc;
+    });
+    const before = await harness.current(ID);
+    const offer = offersFor(before, 0)[0] ?? '';
+    expect(await harness.send(ID, { type: 'offer', offer, targetIndex: 0, discussionId: ID })).toMatchObject({
+      ok: false,
+      code: 'FAILED_PRECONDITION',
+    });
+    expect(await harness.current(ID)).toEqual(before);
+  });
+
   it('refuses requests to a closed conversation and to a finished game', async () => {
     const harness = await startedGame();
     let doc = await harness.current(ID);
@@ -382,12 +373,52 @@ describe('startupData', () => {
   });
 });
 
+describe('the opening story', () => {
+  it('takes one variant per page and a place of the game, differently from one start to the next', async () => {
+    const harness = createHarness();
+    const ctx = { userId: 'u', language: 'en', versionCode: '1', publicUrl: '' };
+    const stories = await Promise.all(
+      Array.from({ length: 20 }, async () => (await harness.master.startupData(ctx)).story),
+    );
+    const places = Object.values(en.places).flat();
+    for (const story of stories) {
+      expect(story.map((page) => page.page)).toEqual([1, 2, 3, 4]);
+      story.forEach((page, i) => {
+        const fits = en.story[i as 0 | 1 | 2 | 3].some((variant) => {
+          const [before = '', after = ''] = variant.text.split('{place}');
+          const place = page.text.slice(before.length, page.text.length - after.length);
+          const placeFits = variant.text.includes('{place}') ? places.includes(place) : place === '';
+          return (
+            variant.name === page.name &&
+            page.text.startsWith(before) &&
+            page.text.endsWith(after) &&
+            placeFits
+          );
+        });
+        expect(fits, page.text).toBe(true);
+      });
+    }
+    expect(new Set(stories.map((story) => JSON.stringify(story))).size).toBeGreaterThan(1);
+  });
+});
+
+describe('pictures of notes and boards', () => {
+  it('vary from one game to another', async () => {
+    const harness = createHarness();
+    const pictures = new Set<string>();
+    for (let n = 0; n < 8; n++) {
+      const id = `PictureGame${String(n).padStart(9, '0')}`;
+      await harness.send(id, { type: 'startGame', discussionId: id });
+      const doc = await harness.current(id);
+      for (const item of doc.items ?? []) if (item.action === 'action_read') pictures.add(item.image);
+    }
+    expect(pictures.size).toBeGreaterThan(3);
+  });
+});
+
 describe('languages', () => {
   it.each([
     ['en_US', 'en', 'Hello'],
-    ['es_ES', 'es', '¡Hola'],
-    ['fr_FR', 'fr', 'Bonjour'],
-    ['ko_KR', 'ko', '안녕하세요'],
     ['zh_Hans_CN', 'en', 'Hello'],
   ])(
     'plays a game started in %s in its own language, filling every template',

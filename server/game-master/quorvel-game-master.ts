@@ -1,9 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { Discussion, DiscussionData, GamePayload, StartupData } from '../../protocol';
 import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
-import { PLAYER_LOOK } from '../pictures/look';
+import { PLAYER_LOOK, type Mood } from '../pictures/look';
 import type { CreativeProvider } from '../providers/provider';
-import { checkTurn } from './check-turn';
+import { checkTurn, offersFor } from './check-turn';
 import { contentFor } from './content';
 import { conversationOf, isAnswer } from './conversation';
 import type { GameContext, GameMaster, Prepared, RequestContext } from './game-master';
@@ -11,11 +12,16 @@ import { planGame, type GamePlan } from './game-plan';
 import { gameContent } from './game-texts';
 import { openModelSession } from './model-session';
 import { playTurn } from './play-turn';
+import { Random } from './random';
+import type { Outcome } from './replies';
 import type { GameSettings } from './settings';
 import { startGame, STEPS } from './start-game';
 import { buildStartupData } from './startup-data';
 
 const PLAN_CACHE_SIZE = 256;
+
+/** A reviewer's face shows how they were sold to, as their words do. */
+const MOODS: Record<Outcome, Mood> = { bought: 'glad', refused: 'cross', untouched: 'calm' };
 
 /** The failed state needs a step left open, or the client would take the game as ready. */
 export function failedGeneration(stored: DiscussionData | null, message: string): DiscussionData {
@@ -32,6 +38,17 @@ export function failedGeneration(stored: DiscussionData | null, message: string)
   };
 }
 
+/**
+ * Offers are judged by their place in the plan, so a game whose lists were written under other rules (an
+ * older version of the engine) would be judged wrongly: it is refused instead.
+ */
+function matchesPlan(doc: Discussion, plan: GamePlan): boolean {
+  return (
+    doc.characters?.length === plan.cast.length &&
+    plan.cast.every((member, index) => offersFor(doc, index).length === member.offerNeeds.length)
+  );
+}
+
 /** Runs games: the engine keeps the rules, the provider words the texts. */
 export class QuorvelGameMaster implements GameMaster {
   private readonly plans = new Map<string, GamePlan>();
@@ -45,7 +62,13 @@ export class QuorvelGameMaster implements GameMaster {
   ) {}
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
-    return buildStartupData(contentFor(ctx.language), this.settings, ctx.language, this.engineName);
+    return buildStartupData(
+      contentFor(ctx.language),
+      this.settings,
+      this.storyRandom(),
+      ctx.language,
+      this.engineName,
+    );
   }
 
   async prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared> {
@@ -77,7 +100,7 @@ export class QuorvelGameMaster implements GameMaster {
     if (!check.ok) return check;
     const content = gameContent(check.doc, ctx.language);
     const plan = this.planFor(ctx.discussionId);
-    if (check.doc.characters?.length !== plan.cast.length) {
+    if (!matchesPlan(check.doc, plan)) {
       return { ok: false, code: 'FAILED_PRECONDITION', message: 'This game cannot be continued.' };
     }
     return {
@@ -92,7 +115,8 @@ export class QuorvelGameMaster implements GameMaster {
             session,
             settings: this.settings,
             playerPortrait: () => storePlayerPortrait(this.media),
-            portraitOf: (index) => storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK),
+            portraitOf: (index, outcome) =>
+              storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK, MOODS[outcome]),
           },
           payload,
         ),
@@ -118,6 +142,11 @@ export class QuorvelGameMaster implements GameMaster {
       character.conversations = conversation;
       return doc;
     });
+  }
+
+  /** A new story for every start of the title screen. */
+  private storyRandom(): Random {
+    return Random.fromText(randomUUID());
   }
 
   private planFor(seed: string): GamePlan {

@@ -5,6 +5,8 @@ export interface GameSettings {
   stepDelayMs: number;
   /** Pause between a reply's waiting dots and its text. */
   replyDelayMs: number;
+  /** Pause between the last verdict and the report, so the last reply is read before the report covers it. */
+  reportDelayMs: number;
   /** Least time between two writes of a streamed reply. */
   streamIntervalMs: number;
   vote?: { link: string; titleVote?: string; title?: string; content?: string; button?: string };
@@ -18,6 +20,7 @@ export function readGameSettings(env: Record<string, string | undefined>): GameS
   return {
     stepDelayMs: settings.GAME_STEP_DELAY_MS,
     replyDelayMs: settings.GAME_REPLY_DELAY_MS,
+    reportDelayMs: settings.GAME_REPORT_DELAY_MS,
     streamIntervalMs: settings.GAME_STREAM_INTERVAL_MS,
     ...(link
       ? {

@@ -1,4 +1,13 @@
-import type { ChoiceEntry, DiscussionData, ItemEntry } from '../../protocol';
+import {
+  ACTION_READ,
+  ACTION_TALK,
+  EVERY_CHARACTER,
+  FOLLOWUP_CHOICE,
+  GENERATION_STEPS,
+  type ChoiceEntry,
+  type DiscussionData,
+  type ItemEntry,
+} from '../../protocol';
 import type { MediaStore } from '../media/media-store';
 import {
   storeCharacterPicture,
@@ -7,19 +16,19 @@ import {
   storePlayerSheet,
 } from '../pictures/game-pictures';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
-import { FOLLOW_UP_CHOICE } from './check-turn';
 import type { Content } from './content/content';
 import { delay } from './delay';
 import type { GameContext } from './game-master';
-import { QUESTIONS_SHOWN, type GamePlan } from './game-plan';
-import { line } from './pick-line';
+import type { GamePlan } from './game-plan';
+import { seedFromText } from './random';
+import { pitchText } from './replies';
+import { firstQuestions } from './rules/question-choice';
 import type { GameSettings } from './settings';
 import {
   castTextsSchema,
   embeddedCastTexts,
   embeddedNoteTexts,
   noteTextsSchema,
-  pitchText,
   type CastTexts,
 } from './world-texts';
 import { castInstructions, noteInstructions } from './model-instructions';
@@ -34,7 +43,7 @@ export interface StartGameDeps {
   plans: (seed: string) => GamePlan;
 }
 
-export const STEPS = ['story', 'map', 'names', 'items', 'pictures'] as const;
+export const STEPS = GENERATION_STEPS;
 type StepName = (typeof STEPS)[number];
 
 /**
@@ -134,6 +143,8 @@ function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+const ITEM_PICTURE_VARIANTS = 3;
+
 interface Pictures {
   map: string;
   player: string;
@@ -145,9 +156,16 @@ async function drawEverything(media: MediaStore, plan: GamePlan): Promise<Omit<P
   const [player, characters, items] = await Promise.all([
     storePlayerSheet(media),
     Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look))),
-    Promise.all(plan.world.items.map((item, i) => storeItemPicture(media, item.kind, i % 3))),
+    Promise.all(
+      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i))),
+    ),
   ]);
   return { player, characters, items };
+}
+
+/** Each game mixes the pictures of its notes, boards and shelves differently. */
+function pictureVariant(plan: GamePlan, item: number): number {
+  return seedFromText(`${plan.seed}:item:${item}`) % ITEM_PICTURE_VARIANTS;
 }
 
 function worldFields(
@@ -171,14 +189,14 @@ function worldFields(
       const text = notes[note++] ?? { title: '', content: '' };
       return {
         ...entry,
-        action: 'action_read',
+        action: ACTION_READ,
         title: text.title,
         content: text.content,
         button: content.noteButton,
       };
     }
     if (item.kind === 'board') {
-      return { ...entry, action: 'action_read', ...content.decor.board, button: content.noteButton };
+      return { ...entry, action: ACTION_READ, ...content.decor.board, button: content.noteButton };
     }
     return entry;
   });
@@ -192,7 +210,7 @@ function worldFields(
       y: world.characters[i]?.y ?? 0,
       sprite: mediaUrl(pictures.characters[i] ?? ''),
       name: cast.characters[i]?.name ?? '',
-      action: 'action_talk',
+      action: ACTION_TALK,
       conversations: [],
     })),
     roles: cast.characters.map((character) => character.role),
@@ -210,18 +228,16 @@ function worldFields(
 
 export function initialQuestions(plan: GamePlan, content: Content): ChoiceEntry[] {
   const perCharacter = plan.cast.flatMap((member, index) =>
-    member.questionOrder
-      .slice(0, QUESTIONS_SHOWN)
-      .map((question) => ({ index, response: line(content.questions, question) })),
+    firstQuestions(content, member.need, member.questionOrder).map((response) => ({ index, response })),
   );
-  return [...perCharacter, { index: -1, response: FOLLOW_UP_CHOICE }];
+  return [...perCharacter, { index: EVERY_CHARACTER, response: FOLLOWUP_CHOICE }];
 }
 
 export function initialOffers(plan: GamePlan, content: Content): ChoiceEntry[] {
   return plan.cast.flatMap((member, index) =>
     member.offerNeeds.map((need, variant) => ({
       index,
-      response: pitchText(content, need, variant + index),
+      response: pitchText(content, member.need, need, variant + index),
     })),
   );
 }

@@ -1,5 +1,8 @@
 import type { StartupData } from '../../protocol';
-import { fill, type Content } from './content/content';
+import { PLACE_KINDS } from './catalogue';
+import type { Content } from './content/content';
+import { fillTemplate } from './content/fill-template';
+import type { Random } from './random';
 import type { GameSettings } from './settings';
 import { playableLanguage } from './language';
 import { startupTexts, type StartupTexts } from './startup-texts';
@@ -17,14 +20,20 @@ function engineTexts(
   texts: StartupTexts,
   engineName: string | undefined,
 ): Record<string, string> {
-  if (engineName) return { [ENGINE_TEXT_KEY]: fill(texts.engineLine, { engine: engineName }) };
+  if (engineName) {
+    return { [ENGINE_TEXT_KEY]: fillTemplate(texts.engineLine, { engine: engineName }, { locale: content.code }) };
+  }
   return content.code === playableLanguage(language) ? { [ENGINE_TEXT_KEY]: content.engineInfo } : {};
 }
 
-/** The story pages match the pictures the client ships: story_1.png … story_4.png. */
+/**
+ * The story pages match the pictures the client ships: story_1.png … story_4.png. Each page takes one of
+ * its variants and the story one place name, so the opening reads differently from one start to the next.
+ */
 export function buildStartupData(
   content: Content,
   settings: GameSettings,
+  random: Random,
   language: string,
   engineName?: string,
 ): StartupData {
@@ -33,7 +42,7 @@ export function buildStartupData(
   return {
     isSuccess: true,
     texts: engineTexts(content, language, texts, engineName),
-    story: content.story.map((page, i) => ({ page: i + 1, name: page.name, text: page.text })),
+    story: storyPages(content, random),
     title_message: content.titleMessage,
     share: { text: content.shareText },
     ...(vote
@@ -48,4 +57,13 @@ export function buildStartupData(
         }
       : {}),
   };
+}
+
+function storyPages(content: Content, random: Random): StartupData['story'] {
+  const place = random.pick(content.places[random.pick(PLACE_KINDS)]);
+  const fill = (text: string) => fillTemplate(text, { place }, { locale: content.code });
+  return content.story.map((variants, i) => {
+    const page = random.pick(variants);
+    return { page: i + 1, name: fill(page.name), text: fill(page.text) };
+  });
 }

@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { PEN_NAMES } from './catalogue';
-import { fill, type Content } from './content/content';
+import type { Content } from './content/content';
+import { fillTemplate } from './content/fill-template';
+import { genderOfName, roleFor } from './content/people';
 import type { GamePlan } from './game-plan';
-import { line } from './pick-line';
+import { entry, line } from './pick-line';
 
 const shortText = z.string().trim().min(1).max(80);
 
@@ -27,13 +28,16 @@ export function embeddedCastTexts(plan: GamePlan, content: Content): CastTexts {
   return {
     placeName,
     characters: plan.cast.map((member) => {
-      const name = line(content.firstNames, member.nameIndex);
-      const role = line(content.roles[plan.world.kind], member.roleIndex);
+      const person = entry(content.firstNames, member.nameIndex);
+      const name = person?.name ?? '';
+      const gender = person?.gender ?? 'm';
+      const role = roleFor(entry(content.roles[plan.world.kind], member.roleIndex), gender);
+      const options = { locale: content.code, gender };
       return {
         name,
         role,
-        meet: fill(line(content.meet, member.meetIndex), { name, role }),
-        greeting: fill(line(content.greetings, member.greetingIndex), { name }),
+        meet: fillTemplate(line(content.meet, member.meetIndex), { name, role }, options),
+        greeting: fillTemplate(line(content.greetings, member.greetingIndex), { name }, options),
       };
     }),
   };
@@ -50,14 +54,13 @@ export function embeddedNoteTexts(plan: GamePlan, content: Content, names: strin
   return {
     notes: plan.world.items
       .filter((item) => item.kind === 'note')
-      .map((item) => {
+      .map((item, i) => {
         const about = plan.cast[item.about ?? 0];
-        const note = content.needs[about?.need ?? 'waterproof'].note;
-        return { title: note.title, content: fill(note.content, { name: names[item.about ?? 0] ?? '' }) };
+        const name = names[item.about ?? 0] ?? '';
+        const notes = content.needs[about?.need ?? 'waterproof'].notes;
+        const note = entry(notes, entry(plan.noteVariants, i) ?? i) ?? { title: '', content: '' };
+        const options = { locale: content.code, gender: genderOfName(content, name) };
+        return { title: note.title, content: fillTemplate(note.content, { name }, options) };
       }),
   };
-}
-
-export function pitchText(content: Content, need: keyof typeof PEN_NAMES, variant: number): string {
-  return fill(line(content.pitches[need], variant), { pen: PEN_NAMES[need] });
 }

@@ -1,4 +1,4 @@
-import type { Look } from './look';
+import type { Look, Mood } from './look';
 import { at, PALETTE } from './palette';
 import type { Painter } from './painter';
 
@@ -154,7 +154,7 @@ export function drawPlayerFrame(p: Painter, look: Look, facing: Facing, step: nu
 }
 
 /** A head-and-shoulders portrait, 48 × 48 units, for the report. */
-export function drawPortrait(p: Painter, look: Look): void {
+export function drawPortrait(p: Painter, look: Look, mood: Mood = 'glad'): void {
   const c = coloursOf(look);
   const o = PALETTE.outline;
   p.rect(0, 0, 48, 48, PALETTE.paper);
@@ -178,9 +178,7 @@ export function drawPortrait(p: Painter, look: Look): void {
   p.rect(28, 17, 3, 3, o);
   p.rect(18, 17, 1, 1, PALETTE.white);
   p.rect(29, 17, 1, 1, PALETTE.white);
-  p.rect(21, 27, 6, 2, '#b0554a');
-  p.rect(14, 23, 3, 2, 'rgba(220,110,110,0.35)');
-  p.rect(31, 23, 3, 2, 'rgba(220,110,110,0.35)');
+  drawMouth(p, mood);
   if (look.accessory % 4 === 1) {
     p.rect(15, 15, 7, 7, o);
     p.rect(26, 15, 7, 7, o);
@@ -193,5 +191,26 @@ export function drawPortrait(p: Painter, look: Look): void {
     p.rect(14, 40, 20, 8, PALETTE.white);
   } else if (look.accessory % 4 === 3) {
     p.rect(22, 38, 4, 10, PALETTE.accents[0]);
+  }
+}
+
+const LIPS = '#b0554a';
+
+/** A smile turns its corners up, a frown down; the calm mouth is a straight line. */
+function drawMouth(p: Painter, mood: Mood): void {
+  if (mood === 'glad') {
+    p.rect(21, 28, 6, 2, LIPS);
+    p.rect(19, 26, 2, 2, LIPS);
+    p.rect(27, 26, 2, 2, LIPS);
+    p.rect(14, 23, 3, 2, 'rgba(220,110,110,0.35)');
+    p.rect(31, 23, 3, 2, 'rgba(220,110,110,0.35)');
+  } else if (mood === 'cross') {
+    p.rect(21, 27, 6, 2, LIPS);
+    p.rect(19, 29, 2, 2, LIPS);
+    p.rect(27, 29, 2, 2, LIPS);
+    p.rect(16, 14, 5, 1, PALETTE.outline);
+    p.rect(27, 14, 5, 1, PALETTE.outline);
+  } else {
+    p.rect(21, 27, 6, 2, LIPS);
   }
 }

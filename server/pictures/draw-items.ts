@@ -9,9 +9,9 @@ import type { Painter } from './painter';
 export function drawItem(p: Painter, kind: ItemKind, variant: number): void {
   switch (kind) {
     case 'note':
-      return drawNote(p);
+      return drawNote(p, variant);
     case 'board':
-      return drawBoard(p);
+      return drawBoard(p, variant);
     case 'shelf':
       return drawShelf(p, variant);
     case 'plant':
@@ -19,30 +19,53 @@ export function drawItem(p: Painter, kind: ItemKind, variant: number): void {
   }
 }
 
-function drawNote(p: Painter): void {
+/** Three notes: a page on a little stand, a clipboard on a stool, a sticky note on a post. */
+function drawNote(p: Painter, variant: number): void {
   const o = PALETTE.outline;
   p.rect(2, 13, 12, 3, PALETTE.shadow);
-  p.box(2, 5, 12, 6, PALETTE.woods[0], o);
-  p.rect(3, 10, 2, 5, PALETTE.woodDark);
-  p.rect(11, 10, 2, 5, PALETTE.woodDark);
-  p.box(4, 2, 8, 7, PALETTE.paper, o);
-  p.rect(5, 4, 5, 1, PALETTE.ink);
-  p.rect(5, 6, 4, 1, PALETTE.ink);
-  p.dot(11, 2, PALETTE.accents[0]);
+  switch (((variant % 3) + 3) % 3) {
+    case 0:
+      p.box(2, 5, 12, 6, PALETTE.woods[0], o);
+      p.rect(3, 10, 2, 5, PALETTE.woodDark);
+      p.rect(11, 10, 2, 5, PALETTE.woodDark);
+      p.box(4, 2, 8, 7, PALETTE.paper, o);
+      p.rect(5, 4, 5, 1, PALETTE.ink);
+      p.rect(5, 6, 4, 1, PALETTE.ink);
+      p.dot(11, 2, PALETTE.accents[0]);
+      return;
+    case 1:
+      p.rect(4, 11, 2, 4, PALETTE.woodDark);
+      p.rect(10, 11, 2, 4, PALETTE.woodDark);
+      p.box(3, 9, 10, 3, PALETTE.woods[1], o);
+      p.box(4, 1, 8, 9, PALETTE.woods[2], o);
+      p.rect(5, 2, 6, 7, PALETTE.paper);
+      p.rect(6, 1, 4, 1, PALETTE.ink);
+      p.rect(6, 4, 4, 1, PALETTE.ink);
+      p.rect(6, 6, 3, 1, PALETTE.ink);
+      return;
+    default:
+      p.rect(7, 6, 2, 9, PALETTE.woodDark);
+      p.box(3, 1, 10, 8, PALETTE.accents[3], o);
+      p.rect(4, 3, 7, 1, PALETTE.ink);
+      p.rect(4, 5, 5, 1, PALETTE.ink);
+      p.dot(8, 1, PALETTE.accents[0]);
+  }
 }
 
-function drawBoard(p: Painter): void {
+/** Boards differ in what is pinned to them. */
+function drawBoard(p: Painter, variant: number): void {
   const o = PALETTE.outline;
   p.rect(2, 29, 12, 3, PALETTE.shadow);
   p.rect(3, 16, 2, 15, PALETTE.woodDark);
   p.rect(11, 16, 2, 15, PALETTE.woodDark);
   p.box(0, 3, 16, 15, PALETTE.woods[1], o);
   p.rect(2, 5, 12, 11, '#c9a777');
-  p.rect(3, 6, 4, 4, PALETTE.paper);
-  p.rect(8, 7, 5, 3, PALETTE.accents[3]);
-  p.rect(4, 11, 6, 4, PALETTE.paper);
-  p.dot(5, 6, PALETTE.accents[0]);
-  p.dot(10, 7, PALETTE.accents[1]);
+  const shift = ((variant % 3) + 3) % 3;
+  p.rect(3 + shift, 6, 4, 4, PALETTE.paper);
+  p.rect(8, 7 + shift, 5, 3, at(PALETTE.accents, 3 + variant));
+  p.rect(4, 11, 6 - shift, 4, PALETTE.paper);
+  p.dot(5 + shift, 6, at(PALETTE.accents, variant));
+  p.dot(10, 7 + shift, PALETTE.accents[1]);
 }
 
 function drawShelf(p: Painter, variant: number): void {

@@ -9,7 +9,7 @@ import {
 import { drawCharacter, drawPlayerFrame, drawPortrait, type Facing } from './draw-figure';
 import { drawItem } from './draw-items';
 import { drawMap } from './draw-map';
-import { PLAYER_LOOK, type Look } from './look';
+import { PLAYER_LOOK, type Look, type Mood } from './look';
 import { paint, PIXEL } from './painter';
 import { PictureCache, storePicture } from './picture-store';
 
@@ -27,9 +27,9 @@ export async function storeCharacterPicture(media: MediaStore, look: Look): Prom
   );
 }
 
-export async function storePortrait(media: MediaStore, look: Look): Promise<string> {
-  return cache.name(media, `portrait:${JSON.stringify(look)}`, () =>
-    paint(PORTRAIT_SIZE, PORTRAIT_SIZE, (p) => drawPortrait(p, look)),
+export async function storePortrait(media: MediaStore, look: Look, mood: Mood = 'glad'): Promise<string> {
+  return cache.name(media, `portrait:${mood}:${JSON.stringify(look)}`, () =>
+    paint(PORTRAIT_SIZE, PORTRAIT_SIZE, (p) => drawPortrait(p, look, mood)),
   );
 }
 

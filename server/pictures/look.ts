@@ -20,3 +20,6 @@ export const PLAYER_LOOK: Look = {
   shoes: 0,
   accessory: 0,
 };
+
+/** The face a portrait wears: the report shows each reviewer as their outcome left them. */
+export type Mood = 'glad' | 'calm' | 'cross';

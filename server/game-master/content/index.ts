@@ -1,9 +1,6 @@
 import { baseLanguage } from '../language';
 import type { Content } from './content';
 import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { ko } from './ko';
 
 /**
  * Every language the embedded engine writes. A new table is one import above and one entry here;

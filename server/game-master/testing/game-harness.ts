@@ -15,7 +15,12 @@ export const USER_ID = 'abcdefghijABCDEFGHIJ';
 export function createHarness(options: { provider?: CreativeProvider; env?: Record<string, string> } = {}) {
   const store = new MemoryStore();
   const media = new MemoryMediaStore();
-  const settings = readGameSettings({ GAME_STEP_DELAY_MS: '0', GAME_REPLY_DELAY_MS: '0', ...options.env });
+  const settings = readGameSettings({
+    GAME_STEP_DELAY_MS: '0',
+    GAME_REPLY_DELAY_MS: '0',
+    GAME_REPORT_DELAY_MS: '0',
+    ...options.env,
+  });
   const master = new QuorvelGameMaster(options.provider ?? new EmbeddedProvider(), media, settings);
   const versions = new Map<string, Discussion[]>();
 
