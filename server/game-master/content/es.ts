@@ -58,7 +58,7 @@ export const es: Content = {
   places: {
     cafe: ['Café Lumen', 'La Tetera de Cobre', 'Café Grano de Oro'],
     bookshop: ['Librería La Esquina', 'Librería Último Capítulo', 'Librería Farol de Papel'],
-    office: ['Oficinas Viento Norte', 'Agencia Línea Clara', 'Coworking del Puerto'],
+    office: ['Oficinas Viento Norte', 'Agencia Línea Clara', 'Oficina Compartida del Puerto'],
     library: ['Biblioteca Calle del Olmo', 'Biblioteca Municipal', 'Sala de Lectura Los Silencios'],
     studio: ['Estudio Tintero', 'Diseño Puerta Azul', 'Taller Arena'],
   },

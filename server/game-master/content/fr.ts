@@ -45,7 +45,7 @@ export const fr: Content = {
     ],
   ],
   titleMessage: 'À chaque stylo sa personne.',
-  shareText: 'Je vends des stylos pour Stylora Inc. dans Quorvel. Saurez-vous battre mon score ?',
+  shareText: 'Je vends des stylos pour Stylora Inc. dans Quorvel. Saurez-vous faire mieux que moi ?',
   steps: {
     story: 'Écriture de l’histoire…',
     map: 'Dessin des lieux…',
@@ -177,7 +177,7 @@ export const fr: Content = {
       ],
       reviewUntouched: [
         'Pas le temps de discuter aujourd’hui.',
-        'Vu, salué, retour au travail.',
+        'Un bonjour, puis retour au travail.',
         'Un autre jour, peut-être.',
       ],
     },
@@ -537,7 +537,7 @@ export const fr: Content = {
   },
   greetings: [
     'Bonjour, {name} ! Je viens de chez Stylora Inc. Vous avez un instant ?',
-    'Bonjour, {name} ! Je peux vous poser une question ?',
+    'Excusez-moi, {name} ! Je peux vous poser une question ?',
   ],
   meet: ['{name}, {role}', '{name} ({role}) est là'],
   questions: {
@@ -596,7 +596,7 @@ export const fr: Content = {
     ],
     info: 'Stylos placés : {accepted} sur {total}. Mauvaises propositions : {wrong}. Questions posées : {asked}.',
     reportTitle: 'Ce qu’ont dit les clients',
-    scoreTitle: 'Score',
+    scoreTitle: 'Points',
     confirm: 'Terminer',
   },
   engineInfo: 'Ce jeu est écrit par le moteur d’histoires hors ligne de Stylora.',

@@ -171,7 +171,7 @@ export const it: Content = {
       ],
       reviewUntouched: [
         'Niente tempo per chiacchierare oggi.',
-        'Visto, salutato, di nuovo al lavoro.',
+        'Un saluto e di nuovo al lavoro.',
         'Magari un altro giorno.',
       ],
     },
@@ -472,7 +472,7 @@ export const it: Content = {
         ],
         priority: ['Accontentare tutti.', 'Una giornata senza sorprese, per una volta.'],
       },
-      plain: 'Mi serve una penna con un inchiostro che posso cancellare e correggere.',
+      plain: 'Mi serve una penna con un inchiostro che si possa cancellare e correggere.',
       notes: [
         {
           title: 'Orario pasticciato',
