@@ -516,7 +516,7 @@ export const de: Content = {
     ],
     quickdry: [
       'Der {pen} trocknet in einer Sekunde, also verschmiert nie etwas.',
-      'Die Tinte des {pen} ist trocken, bevor Ihre Hand dort ankommt.',
+      'Die Tinte im {pen} ist trocken, bevor Ihre Hand dort ankommt.',
     ],
     longlife: [
       'Der {pen} hat eine Riesenmine, die monatelang hält.',
@@ -540,7 +540,7 @@ export const de: Content = {
     ],
     erasable: [
       'Mit dem {pen} können Sie die Tinte wegradieren und jeden Fehler korrigieren.',
-      'Die Tinte des {pen} lässt sich sauber wegradieren, so dürfen sich Pläne ändern.',
+      'Die Tinte im {pen} lässt sich sauber wegradieren, so dürfen sich Pläne ändern.',
     ],
   },
   greetings: [
