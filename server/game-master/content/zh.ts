@@ -290,7 +290,7 @@ export const zh: Content = {
         { title: '便利贴', content: '“{name}，我在沙发底下找到了你的笔。垃圾桶里还有一支。”' },
       ],
       miss: '不是。我的问题是老把笔弄丢。',
-      lure: '{pen}不管什么天气都能在户外书写，不论你在路上的哪里。',
+      lure: '{pen}不管什么天气都能在户外书写，就算你在路上也一样。',
     },
     colour: {
       answers: {
