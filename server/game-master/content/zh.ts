@@ -210,7 +210,7 @@ export const zh: Content = {
         { title: '天气预报', content: '“整周有雨。”下面用晕开的墨水写着：“{name}：带个塑料袋装笔记。”' },
       ],
       miss: '不是这个。我的问题更多跟天气有关。',
-      lure: '{pen}干得极快，纸面湿不过一秒。',
+      lure: '{pen}干得飞快，纸就算湿了，也湿不过一秒。',
     },
     quickdry: {
       answers: {
