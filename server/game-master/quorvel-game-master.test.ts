@@ -4,6 +4,7 @@ import { startupDataSchema } from '../../protocol';
 import type { CreativeProvider, JsonTask, ModelSession } from '../providers/provider';
 import { FOLLOW_UP_CHOICE, offersFor, questionsFor } from './check-turn';
 import { en } from './content/en';
+import { CONTENT_TABLES } from './content';
 import { planGame } from './game-plan';
 import { expectVersionsKeepRules } from './testing/document-rules';
 import { createHarness } from './testing/game-harness';
@@ -419,7 +420,10 @@ describe('pictures of notes and boards', () => {
 describe('languages', () => {
   it.each([
     ['en_US', 'en', 'Hello'],
-    ['zh_Hans_CN', 'en', 'Hello'],
+    ['zh_Hans_CN', 'zh', '您好'],
+    ['ko-KR', 'ko', '님'],
+    ['es_419', 'es', ', '],
+    ['ar_EG', 'ar', 'يا'],
   ])(
     'plays a game started in %s in its own language, filling every template',
     async (language, code, hello) => {
@@ -438,6 +442,34 @@ describe('languages', () => {
       expect(JSON.stringify(final)).not.toMatch(/\{\w+\}/);
     },
   );
+});
+
+describe('every language table', () => {
+  it.each([...CONTENT_TABLES.keys()])('plays %s with every template filled', async (code) => {
+    const harness = await startedGame(ID, `${code}_XX`);
+    await greet(harness, ID, 0);
+    let doc = await harness.current(ID);
+    const question = questionsFor(doc, 0).find((text) => text !== FOLLOW_UP_CHOICE) ?? '';
+    await harness.send(ID, { type: 'askQuestion', newQuestion: question, targetIndex: 0, discussionId: ID });
+    doc = await harness.current(ID);
+    await harness.send(ID, {
+      type: 'offer',
+      offer: wrongOffer(doc, ID, 0),
+      targetIndex: 0,
+      discussionId: ID,
+    });
+    await harness.send(ID, {
+      type: 'offer',
+      offer: rightOffer(doc, ID, 0),
+      targetIndex: 0,
+      discussionId: ID,
+    });
+    const final = await harness.current(ID);
+    expect(final.language).toBe(code);
+    expect(final.characters?.[0]?.conversations?.length).toBeGreaterThanOrEqual(6);
+    // Placeholders, gender forms and particles all resolved; the brace of none is left for a player to see.
+    expect(JSON.stringify(final)).not.toMatch(/\{[^"{}]+\}/u);
+  });
 });
 
 describe('with a language model', () => {

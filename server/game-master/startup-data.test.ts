@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CONTENT_TABLES, contentFor } from './content';
 import { en } from './content/en';
 import { LANGUAGE_NAMES } from './language';
+import { Random } from './random';
 import { readGameSettings } from './settings';
 import { buildStartupData, ENGINE_TEXT_KEY } from './startup-data';
 import { createHarness } from './testing/game-harness';
@@ -17,7 +18,13 @@ describe('start-up data in the language of the request', () => {
       const data = await createHarness().master.startupData(request(language));
       expect(data.title_message).toBe(table.titleMessage);
       expect(data.share.text).toBe(table.shareText);
-      expect(data.story.map((page) => page.text)).toEqual(table.story.map((page) => page.text));
+      data.story.forEach((page, i) => {
+        const variants = table.story[i]?.map((variant) => variant.text.split('{place}')[0]) ?? [];
+        expect(
+          variants.some((start) => page.text.startsWith(start ?? '')),
+          `${language} page ${i}`,
+        ).toBe(true);
+      });
       expect(data.texts).toEqual({ [ENGINE_TEXT_KEY]: table.engineInfo });
     },
   );
@@ -40,9 +47,17 @@ describe('start-up data in the language of the request', () => {
 
   it('names the model in every language under its own key and never replaces the information text', () => {
     const settings = readGameSettings({});
-    const english = buildStartupData(en, settings, 'en', 'Gemini (gemini-x)').texts[ENGINE_TEXT_KEY];
+    const english = buildStartupData(en, settings, Random.fromText('s'), 'en', 'Gemini (gemini-x)').texts[
+      ENGINE_TEXT_KEY
+    ];
     for (const code of LANGUAGE_NAMES.keys()) {
-      const { texts } = buildStartupData(en, settings, `${code}_XY`, 'Gemini (gemini-x)');
+      const { texts } = buildStartupData(
+        en,
+        settings,
+        Random.fromText('s'),
+        `${code}_XY`,
+        'Gemini (gemini-x)',
+      );
       expect(Object.keys(texts), code).toEqual([ENGINE_TEXT_KEY]);
       expect(texts[ENGINE_TEXT_KEY], code).toContain('Gemini (gemini-x)');
       if (code !== 'en') expect(texts[ENGINE_TEXT_KEY], code).not.toBe(english);
@@ -51,7 +66,12 @@ describe('start-up data in the language of the request', () => {
 
   it('words the vote in the player language unless the operator set the texts', () => {
     const link = 'https://vote.example';
-    const german = buildStartupData(en, readGameSettings({ VOTE_LINK: link }), 'de_AT').vote;
+    const german = buildStartupData(
+      en,
+      readGameSettings({ VOTE_LINK: link }),
+      Random.fromText('s'),
+      'de_AT',
+    ).vote;
     expect(german).toEqual({
       title_vote: 'Abstimmen',
       title: 'Stimme für Quorvel',
@@ -60,6 +80,6 @@ describe('start-up data in the language of the request', () => {
       link,
     });
     const set = readGameSettings({ VOTE_LINK: link, VOTE_TITLE: 'Stemmen!' });
-    expect(buildStartupData(en, set, 'de').vote?.title).toBe('Stemmen!');
+    expect(buildStartupData(en, set, Random.fromText('s'), 'de').vote?.title).toBe('Stemmen!');
   });
 });

@@ -23,6 +23,9 @@ function shapeOf(value: unknown): unknown {
 
 const placeholders = (text: string) => [...new Set(text.match(/\{\w+\}/g) ?? [])].sort();
 
+/** Codes of the table itself, not texts: the language code and the genders of the first names. */
+const isCode = (path: string) => path === 'code' || path.endsWith('.gender');
+
 const tables = [...CONTENT_TABLES].filter(([code]) => code !== 'en');
 
 /** Languages written in a script of their own, with that script as a Unicode property. */
@@ -107,7 +110,7 @@ describe.each(tables)('content table %s', (code, table) => {
   if (script) {
     it('is written in its own script', () => {
       for (const [path, text] of own) {
-        if (path === 'code') continue;
+        if (isCode(path)) continue;
         const letters = lettersOf(text);
         if (letters.length === 0) continue;
         const inScript = letters.filter((char) => script.test(char)).length;
@@ -116,7 +119,9 @@ describe.each(tables)('content table %s', (code, table) => {
     });
   } else {
     it('reads free of English words', () => {
-      for (const [path, text] of own) expect(englishWordsIn(text, code), `${path}: ${text}`).toEqual([]);
+      for (const [path, text] of own) {
+        if (!isCode(path)) expect(englishWordsIn(text, code), `${path}: ${text}`).toEqual([]);
+      }
     });
   }
 });
@@ -126,7 +131,7 @@ it('every table has the shape of English', () => {
 });
 
 it('would catch English left in a table', () => {
-  expect(englishWordsIn(en.story[1].text, 'de')).not.toEqual([]);
+  expect(englishWordsIn(en.story[1][0]?.text ?? '', 'de')).not.toEqual([]);
   expect(englishWordsIn('Het is tijd voor koffie of thee.', 'nl')).toEqual([]);
   const letters = lettersOf(en.shareText);
   expect(letters.filter((char) => OWN_SCRIPT.ja!.test(char))).toEqual([]);
