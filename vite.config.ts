@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { precompress } from './scripts/build/precompress';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -9,19 +11,20 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // The version name and build number are baked in so the client can report them without a platform API.
 const buildNumber = process.env.QUORVEL_BUILD_NUMBER ?? '1';
+const outDir = resolve(import.meta.dirname, 'dist/client');
 
 export default defineConfig({
   root: resolve(import.meta.dirname, 'app'),
   publicDir: resolve(import.meta.dirname, 'app/public'),
   envDir: import.meta.dirname,
-  plugins: [react()],
+  plugins: [react(), offlineShell(), precompress(outDir)],
   define: {
     __APP_NAME__: JSON.stringify('Quorvel'),
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(buildNumber),
   },
   build: {
-    outDir: resolve(import.meta.dirname, 'dist/client'),
+    outDir,
     emptyOutDir: true,
     // Only the game itself ships; the development pages under app/dev stay out of the build.
     rollupOptions: { input: resolve(import.meta.dirname, 'app/index.html') },
@@ -33,3 +36,28 @@ export default defineConfig({
     },
   },
 });
+
+/**
+ * A service worker that keeps the whole client (shell, game chunk, dictionaries, pictures, sounds) so a
+ * reload without network still reaches the title. A new version waits until every tab of the old one is
+ * closed: taking over a running page would let it lazy-load chunks the new version no longer has.
+ * Live data (/api, the document feed, the server's /media pictures) always goes to the network.
+ */
+function offlineShell() {
+  return VitePWA({
+    injectRegister: 'script-defer',
+    registerType: 'prompt',
+    // The manifest is ours, under app/public.
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,png,wav,webmanifest}'],
+      globIgnores: ['**/*.br', '**/*.gz'],
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/media\//, /^\/dev\//],
+      cleanupOutdatedCaches: true,
+      skipWaiting: false,
+      clientsClaim: false,
+      runtimeCaching: [],
+    },
+  });
+}
