@@ -12,6 +12,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The version name and build number are baked in so the client can report them without a platform API.
 const buildNumber = process.env.QUORVEL_BUILD_NUMBER ?? '1';
 const outDir = resolve(import.meta.dirname, 'dist/client');
+// The title screen's own pictures travel inside its script, so it paints without waiting for them; every
+// other picture is a file of its own, fetched when its screen needs it (and kept by the service worker).
+const TITLE_PICTURES = ['title.png', 'btn_default_normal.png', 'btn_default_pressed.png'];
+const isTitlePicture = (file: string) =>
+  TITLE_PICTURES.some((name) => file.endsWith(`/assets/images/${name}`));
 
 export default defineConfig({
   root: resolve(import.meta.dirname, 'app'),
@@ -25,6 +30,7 @@ export default defineConfig({
   },
   build: {
     outDir,
+    assetsInlineLimit: (file) => isTitlePicture(file.replaceAll('\\', '/')),
     emptyOutDir: true,
     // Only the game itself ships; the development pages under app/dev stay out of the build.
     rollupOptions: { input: resolve(import.meta.dirname, 'app/index.html') },
