@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Container, type Application } from 'pixi.js';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { ComponentUtils } from '../game/component-utils';
 import { describeError } from '../game/describe-error';
@@ -11,6 +11,7 @@ import { drawFrame } from './draw-frame';
 import { renderResolution } from './render-resolution';
 import { browserImages } from './pixi-image-loader';
 import { SceneSync } from './scene-sync';
+import { startApplication } from './warm-application';
 import './game-view.css';
 
 declare global {
@@ -54,26 +55,13 @@ export function GameView({ game, background, onReady }: GameViewProps): ReactNod
 
     let cancelled = false;
     let stop: (() => void) | null = null;
-    const app = new Application();
     const size = () => {
       const width = Math.max(1, element.clientWidth);
       const height = Math.max(1, element.clientHeight);
       return { width, height, resolution: renderResolution(width, height, window.devicePixelRatio || 1) };
     };
-    const initial = size();
-    app
-      .init({
-        // Never WebGPU; the canvas renderer is kept as a fallback for machines without WebGL.
-        preference: ['webgl', 'canvas'],
-        antialias: false,
-        resolution: initial.resolution,
-        autoDensity: true,
-        backgroundAlpha: background === undefined ? 0 : 1,
-        backgroundColor: background ?? 0x000000,
-        width: initial.width,
-        height: initial.height,
-      })
-      .then(() => {
+    startApplication({ ...size(), background })
+      .then((app) => {
         // React may have unmounted us while the renderer started; this application is then ours to end.
         if (cancelled) {
           app.destroy(true, { children: true });

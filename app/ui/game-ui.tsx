@@ -9,7 +9,7 @@ import { QuorvelGame } from '../game/quorvel-game';
 import { PicturePrefetcher } from '../game/world-pictures';
 import { GameView } from '../scene/game-view';
 import { browserImages } from '../scene/pixi-image-loader';
-import { preloadRenderer } from '../scene/preload-renderer';
+import { discardWarmApplication, warmUpApplication } from '../scene/warm-application';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { ChatUi } from './chat-ui';
@@ -78,8 +78,11 @@ export function GameUi(): ReactNode {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', DataController.colorMainCss);
     return screen.start();
   }, [screen]);
-  // The renderer's own modules load while the story is read, not after it.
-  useEffect(() => void preloadRenderer(), []);
+  // The renderer starts while the story is read, not after it.
+  useEffect(() => {
+    warmUpApplication();
+    return discardWarmApplication;
+  }, []);
   useEffect(() => () => screen.dispose(), [screen]);
 
   return (
