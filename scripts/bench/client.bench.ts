@@ -112,13 +112,21 @@ async function openPhone(
   };
 }
 
+interface StartTime {
+  /** From the tap until the world can be played. */
+  playableMs: number;
+  /** From the tap until the world's fields are there and its screen shows: no client can be faster. */
+  worldMs: number;
+}
+
 /** One start: the tap, the story tapped through as fast as the page takes taps, until the world is playable. */
-async function timeStart(phone: Phone): Promise<number> {
+async function timeStart(phone: Phone): Promise<StartTime> {
   const { page } = phone;
   const playable = page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<StartTime>((resolve) => {
         let tappedAt = Number.NaN;
+        let worldAt = Number.NaN;
         document.addEventListener(
           'pointerdown',
           () => {
@@ -127,12 +135,16 @@ async function timeStart(phone: Phone): Promise<number> {
           { capture: true, once: true },
         );
         const tick = () => {
+          if (Number.isNaN(worldAt) && document.querySelector('[data-testid="world"]') !== null) {
+            worldAt = performance.now();
+          }
           const ready =
             window.__quorvelGame?.isLoadingComplete === true &&
             document.querySelector('[data-testid="world"]') !== null &&
             document.querySelector('[data-testid="world-cover"]') === null;
-          if (ready && !Number.isNaN(tappedAt)) resolve(performance.now() - tappedAt);
-          else requestAnimationFrame(tick);
+          if (ready && !Number.isNaN(tappedAt)) {
+            resolve({ playableMs: performance.now() - tappedAt, worldMs: worldAt - tappedAt });
+          } else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
@@ -154,10 +166,10 @@ async function timeStart(phone: Phone): Promise<number> {
   return playable;
 }
 
-async function startTimes(browser: Browser, stepDelayMs: number | undefined): Promise<number[]> {
+async function startTimes(browser: Browser, stepDelayMs: number | undefined): Promise<StartTime[]> {
   const server = await startRealServer({ stepDelayMs, replyDelayMs: 0 });
   try {
-    const times: number[] = [];
+    const times: StartTime[] = [];
     // One start first, so the server's first game (module loading, first pictures) is not counted.
     for (let run = 0; run <= RUNS; run++) {
       const phone = await openPhone(browser, server.url);
@@ -165,7 +177,7 @@ async function startTimes(browser: Browser, stepDelayMs: number | undefined): Pr
       if (run > 0) times.push(time);
       await phone.close();
     }
-    return times.sort((a, b) => a - b);
+    return times;
   } finally {
     await server.stop();
   }
@@ -327,12 +339,16 @@ export async function run(): Promise<void> {
       ['default step delay', undefined],
       ['step delay 0', 0],
     ] as const) {
-      const times = await startTimes(browser, delay);
+      const starts = await startTimes(browser, delay);
+      const times = starts.map((start) => start.playableMs).sort((a, b) => a - b);
       const p50 = percentile(times, 50);
+      const world = median(starts.map((start) => start.worldMs));
+      const after = median(starts.map((start) => start.playableMs - start.worldMs));
       console.log(
         `Start Game → playable, ${label}: p50 ${p50.toFixed(0)} ms, min ${times[0]!.toFixed(0)} ms, ` +
           `max ${times.at(-1)!.toFixed(0)} ms over ${times.length} runs (target < ${START_TARGET_MS} ms: ` +
-          `${p50 < START_TARGET_MS ? 'met' : 'missed'})`,
+          `${p50 < START_TARGET_MS ? 'met' : 'missed'}); the world's fields arrive at p50 ${world.toFixed(0)} ms, ` +
+          `playable p50 ${after.toFixed(0)} ms after them`,
       );
     }
 
