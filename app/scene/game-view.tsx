@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Container, type Application } from 'pixi.js';
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { ComponentUtils } from '../game/component-utils';
 import { describeError } from '../game/describe-error';
@@ -8,8 +8,10 @@ import { MAX_FRAME_TIME } from '../game/player';
 import type { QuorvelGame } from '../game/quorvel-game';
 import { isDebugBuild } from './debug-flag';
 import { drawFrame } from './draw-frame';
+import { renderResolution } from './render-resolution';
 import { browserImages } from './pixi-image-loader';
 import { SceneSync } from './scene-sync';
+import { startApplication } from './warm-application';
 import './game-view.css';
 
 declare global {
@@ -53,20 +55,13 @@ export function GameView({ game, background, onReady }: GameViewProps): ReactNod
 
     let cancelled = false;
     let stop: (() => void) | null = null;
-    const app = new Application();
-    app
-      .init({
-        // Never WebGPU; the canvas renderer is kept as a fallback for machines without WebGL.
-        preference: ['webgl', 'canvas'],
-        antialias: false,
-        resolution: window.devicePixelRatio || 1,
-        autoDensity: true,
-        backgroundAlpha: background === undefined ? 0 : 1,
-        backgroundColor: background ?? 0x000000,
-        width: Math.max(1, element.clientWidth),
-        height: Math.max(1, element.clientHeight),
-      })
-      .then(() => {
+    const size = () => {
+      const width = Math.max(1, element.clientWidth);
+      const height = Math.max(1, element.clientHeight);
+      return { width, height, resolution: renderResolution(width, height, window.devicePixelRatio || 1) };
+    };
+    startApplication({ ...size(), background })
+      .then((app) => {
         // React may have unmounted us while the renderer started; this application is then ours to end.
         if (cancelled) {
           app.destroy(true, { children: true });
@@ -83,7 +78,8 @@ export function GameView({ game, background, onReady }: GameViewProps): ReactNod
         const onTick = () => frame(app.ticker.deltaMS / 1000);
         app.ticker.add(onTick);
         const resize = new ResizeObserver(() => {
-          app.renderer.resize(Math.max(1, element.clientWidth), Math.max(1, element.clientHeight));
+          const { width, height, resolution } = size();
+          app.renderer.resize(width, height, resolution);
         });
         resize.observe(element);
         game

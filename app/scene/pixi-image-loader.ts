@@ -1,14 +1,23 @@
-import { Assets, type Texture } from 'pixi.js';
+import { ImageSource, Texture } from 'pixi.js';
 import { CachingImageLoader } from '../game/caching-image-loader';
 import type { ImageLoader, LoadedImage } from '../game/image-loader';
 
-/** Fetches pictures as PixiJS textures, scaled nearest-neighbour so the pixel art stays crisp. */
+/**
+ * Fetches pictures as PixiJS textures, scaled nearest-neighbour so the pixel art stays crisp. Fetched
+ * and decoded here rather than through PixiJS's asset loader, whose worker start-up made a world's
+ * first pictures take several times their plain fetch.
+ */
 export class PixiImageLoader implements ImageLoader {
   async load(url: string): Promise<LoadedImage> {
-    // Named explicitly: game pictures often come from addresses without a file extension.
-    const texture = await Assets.load<Texture>({ src: url, parser: 'texture' });
-    if (!texture) throw new Error(`not a picture: ${url}`);
-    texture.source.scaleMode = 'nearest';
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(await response.blob());
+    } catch {
+      throw new Error(`not a picture: ${url}`);
+    }
+    const texture = new Texture({ source: new ImageSource({ resource: bitmap, scaleMode: 'nearest' }) });
     return { width: texture.width, height: texture.height, handle: texture };
   }
 }

@@ -103,6 +103,18 @@ describe('GameScreen', () => {
     expect(withStory.deps.game.gameData).toMatchObject({ countAccepted: 2 });
   });
 
+  it('hands every document to the picture fetch while the story is still told', () => {
+    const withStory = setup({ isSuccess: true, story: [{ page: 1, name: 'n', text: 't' }] });
+    const prefetchPictures = vi.fn();
+    withStory.deps.prefetchPictures = prefetchPictures;
+    withStory.screen.start();
+    const partial = { isOpen: true, map: { sprite: 'map.png' } };
+    withStory.emit({ kind: 'data', data: partial });
+    withStory.emit({ kind: 'missing' });
+    expect(withStory.screen.getState().content.kind).toBe('story');
+    expect(prefetchPictures.mock.calls).toEqual([[partial]]);
+  });
+
   it('sends the greeting on the first talk only, and opens the chat', () => {
     const data = world();
     ctx.emit({ kind: 'data', data });

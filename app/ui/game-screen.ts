@@ -55,6 +55,8 @@ export interface GameScreenDeps {
   openItemDialog(dialog: ItemDialog): void;
   /** Runs after the current frame, so callbacks from the game's loop never rebuild in the middle of it. */
   afterFrame(callback: () => void): void;
+  /** Told each document, so the world's pictures can be fetched before the world is shown. */
+  prefetchPictures?(data: Record<string, unknown>): void;
   log?(line: string): void;
 }
 
@@ -151,6 +153,7 @@ export class GameScreen {
 
   onSnapshot(snapshot: DocumentSnapshot): void {
     this.snapshot = snapshot;
+    if (snapshot.kind === 'data') this.deps.prefetchPictures?.(snapshot.data);
     this.refresh();
   }
 

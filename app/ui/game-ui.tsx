@@ -6,7 +6,10 @@ import { Lang } from '../core/lang';
 import { appNavigator } from '../core/navigator';
 import { SoundPool } from '../core/web/sound-pool';
 import { QuorvelGame } from '../game/quorvel-game';
+import { PicturePrefetcher } from '../game/world-pictures';
 import { GameView } from '../scene/game-view';
+import { browserImages } from '../scene/pixi-image-loader';
+import { discardWarmApplication, warmUpApplication } from '../scene/warm-application';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { ChatUi } from './chat-ui';
@@ -24,6 +27,7 @@ const COLUMN_MAX_WIDTH = 480;
 
 function createGameScreen(): GameScreen {
   const controller = DataController.to;
+  const pictures = new PicturePrefetcher(browserImages);
   return new GameScreen({
     game: new QuorvelGame(),
     sounds: new SoundPool(),
@@ -44,6 +48,7 @@ function createGameScreen(): GameScreen {
         buttonText: button,
       }),
     afterFrame: (callback) => requestAnimationFrame(() => callback()),
+    prefetchPictures: (data) => pictures.prefetch(data),
   });
 }
 
@@ -73,6 +78,11 @@ export function GameUi(): ReactNode {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', DataController.colorMainCss);
     return screen.start();
   }, [screen]);
+  // The renderer starts while the story is read, not after it.
+  useEffect(() => {
+    warmUpApplication();
+    return discardWarmApplication;
+  }, []);
   useEffect(() => () => screen.dispose(), [screen]);
 
   return (

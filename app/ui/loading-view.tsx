@@ -50,6 +50,8 @@ function InfoContent({ model }: { model: LoadingModel }): ReactNode {
             <img
               src={imageUrl(step.isDone ? 'box_check.png' : 'box_none.png')}
               alt={step.isDone ? '✓' : '☐'}
+              width={24}
+              height={24}
             />
             <span>{step.label}</span>
           </li>
@@ -77,11 +79,19 @@ export function LoadingView({
         <img
           className="loading-view__caption"
           src={imageUrl('loading_text.png')}
+          width={188}
+          height={36}
           alt={Lang.get('title_loading')}
           style={shown(model.isCaptionVisible)}
           data-testid="loading-caption"
         />
-        <img className="loading-view__picture" src={imageUrl('loading_image.png')} alt="" />
+        <img
+          className="loading-view__picture"
+          src={imageUrl('loading_image.png')}
+          alt=""
+          width={320}
+          height={240}
+        />
         <div className="loading-view__info" style={shown(model.isInfoVisible)} data-testid="loading-info">
           <NineSliceBox picture={INFO_PICTURE} className="loading-view__info-box">
             <InfoContent model={model} />

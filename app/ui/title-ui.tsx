@@ -159,7 +159,7 @@ export function TitleUi(): ReactNode {
 
   return (
     <div className="title-ui">
-      <img className="title-ui__picture" src={imageUrl('title.png')} alt="Quorvel" />
+      <img className="title-ui__picture" src={imageUrl('title.png')} alt="Quorvel" width={320} height={200} />
       {layout.showMenu && (
         <>
           <h1 className="title-ui__headline">{Lang.get('title_message')}</h1>

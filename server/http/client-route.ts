@@ -20,6 +20,8 @@ export function isClientPath(url: string): boolean {
 export async function clientRoute(app: FastifyInstance, options: { clientDir: string }): Promise<void> {
   await app.register(fastifyStatic, {
     root: options.clientDir,
+    // The build writes .br and .gz copies beside each text file; the best one the browser accepts is sent.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
   });
