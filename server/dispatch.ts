@@ -134,6 +134,7 @@ function gameContext(
       path,
       get: () => store.get(path),
       update: (mutate) => store.update(path, mutate),
+      change: (decide) => store.change(path, decide),
     },
     mediaUrl: (name) => mediaUrl(base.publicUrl, name),
   };

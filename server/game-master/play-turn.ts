@@ -46,7 +46,6 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
   const { ctx, plan, content } = deps;
   const index = payload.targetIndex;
   const session = await deps.session();
-  let before: Discussion | undefined;
   const initial = checkTurn(await ctx.discussion.get(), payload);
   if (!initial.ok) return;
   const speaker = speakerOf(initial.doc, plan, index);
@@ -71,17 +70,15 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
           )
         : undefined;
 
-  let answerAt = -1;
-  let pitchedNeed: Need | undefined;
-  await ctx.discussion.update((stored) => {
+  const { result: opened } = await ctx.discussion.change((stored) => {
     // Checked again inside the write: another request may have changed the game meanwhile.
     const check = checkTurn(stored, payload);
-    if (!check.ok) return undefined;
+    if (!check.ok) return { result: undefined };
     const doc = structuredClone(check.doc);
-    before = check.doc;
     const character = doc.characters?.[index];
-    if (!character) return undefined;
+    if (!character) return { result: undefined };
     const conversation = [...conversationOf(character)];
+    let pitchedNeed: Need | undefined;
     if (question !== undefined) {
       conversation.push({ type: 'question', response: question });
       doc.questions = replaceAsked(doc.questions ?? [], index, question, plan, content, conversation);
@@ -90,12 +87,13 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
       const position = offersFor(check.doc, index).indexOf(payload.offer);
       pitchedNeed = plan.cast[index]?.offerNeeds[position];
     }
-    answerAt = conversation.length;
+    const answerAt = conversation.length;
     conversation.push({ type: 'answer' });
     character.conversations = conversation;
-    return doc as DiscussionData;
+    return { next: doc as DiscussionData, result: { before: check.doc, answerAt, pitchedNeed } };
   });
-  if (answerAt < 0 || !before) return;
+  if (!opened) return;
+  const { before, answerAt, pitchedNeed } = opened;
   await delay(deps.settings.replyDelayMs);
 
   const conversationBefore = conversationOf(before.characters?.[index]);
@@ -214,12 +212,10 @@ async function finishReply(
   pitched: Need | undefined,
 ): Promise<boolean> {
   const { content } = deps;
-  let changed = false;
-  await deps.ctx.discussion.update((stored) => {
+  const { result: written } = await deps.ctx.discussion.change((stored) => {
     const next = setResponse(stored, index, at, reply.text) as Discussion | undefined;
     const character = next?.characters?.[index];
-    if (!next || !character) return undefined;
-    changed = reply.verdict !== undefined;
+    if (!next || !character) return { result: false };
     const conversation = character.conversations ?? [];
     const pensLeft = (next.countPenToSell ?? 0) - (next.countAccepted ?? 0);
     if (reply.verdict === 'accepted' && pensLeft > 0) {
@@ -237,9 +233,9 @@ async function finishReply(
       conversation.push({ type: 'system', response: fill(content.notices.left, { name: character.name }) });
       character.isClosed = true;
     }
-    return next as DiscussionData;
+    return { next: next as DiscussionData, result: true };
   });
-  return changed;
+  return written && reply.verdict !== undefined;
 }
 
 export function isOver(doc: Discussion): boolean {

@@ -7,6 +7,7 @@ import { MemoryStore } from './memory-store';
 import { SqliteStore } from './sqlite-store';
 import type { Store } from './store';
 import { storeContract } from './store-contract';
+import { RetryingStore } from './testing/retrying-store';
 
 const opened: Store[] = [];
 const dir = mkdtempSync(join(tmpdir(), 'quorvel-store-'));
@@ -21,6 +22,8 @@ function keep<T extends Store>(store: T): T {
 }
 
 describe('MemoryStore', () => storeContract(() => keep(new MemoryStore())));
+
+describe('a store that runs every decision twice', () => storeContract(() => keep(new RetryingStore())));
 
 describe('SqliteStore', () => {
   storeContract(() => keep(new SqliteStore(join(dir, `contract-${opened.length}.sqlite`))));
