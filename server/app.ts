@@ -14,6 +14,7 @@ import { maskIdsInText } from './log-safety';
 import type { MediaStore } from './media/media-store';
 import { RateLimiter } from './rate-limiter';
 import type { Store } from './store/store';
+import type { WorkJournal } from './work/work-journal';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -28,6 +29,8 @@ export interface AppOptions {
   /** How long closing waits for background game work before the store is closed under it. */
   drainMs?: number;
   now?: () => number;
+  /** Notes accepted work until it ends; what a crash leaves listed is taken up once the app is ready. */
+  journal?: WorkJournal;
 }
 
 /** Headers the Firebase callable client may send with a call. */
@@ -66,6 +69,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     rateLimiter: new RateLimiter(config.rateLimitPerMinute, 60_000, options.now),
     background: true,
     log,
+    journal: options.journal,
   });
   const feed = new DocumentFeed(store);
   const clientDir = config.serveClient ? (options.clientDir ?? resolve('dist/client')) : undefined;
@@ -87,19 +91,27 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   if (clientDir) await app.register(clientRoute, { clientDir });
   app.setNotFoundHandler((request, reply) => sendNotFound(request, reply, clientDir));
 
+  app.addHook('onReady', async () => {
+    await dispatcher.recover();
+  });
   app.addHook('onClose', async () => {
-    await drain(dispatcher.idle(), options.drainMs ?? 10_000);
+    const finished = await drain(dispatcher.idle(), options.drainMs ?? 10_000);
+    // What did not finish stays in the journal; the next start resumes it instead of it failing here.
+    dispatcher.stop();
+    if (!finished) app.log.warn('closing with game work unfinished; it resumes at the next start');
     feed.close();
   });
   return app;
 }
 
-async function drain(work: Promise<void>, limitMs: number): Promise<void> {
+/** True when the work ended within the limit. */
+async function drain(work: Promise<void>, limitMs: number): Promise<boolean> {
   let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<void>((done) => {
-    timer = setTimeout(done, limitMs);
+  const limit = new Promise<boolean>((done) => {
+    timer = setTimeout(() => done(false), limitMs);
     timer.unref();
   });
-  await Promise.race([work, limit]);
+  const finished = await Promise.race([work.then(() => true), limit]);
   clearTimeout(timer);
+  return finished;
 }

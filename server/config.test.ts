@@ -13,6 +13,7 @@ describe('readConfig', () => {
       store: 'sqlite',
       serveClient: true,
       rateLimitPerMinute: 60,
+      shutdownGraceMs: 10_000,
       env: { GEMINI_API_KEY: 'k' },
     });
   });

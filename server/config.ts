@@ -14,6 +14,7 @@ const envSchema = z.object({
   STORE: z.enum(['sqlite', 'memory', 'firestore']).default('sqlite'),
   SERVE_CLIENT: flag.default(true),
   RATE_LIMIT_PER_MINUTE: z.coerce.number().int().min(1).max(100_000).default(60),
+  SHUTDOWN_GRACE_MS: z.coerce.number().int().min(0).max(600_000).default(10_000),
 });
 
 export interface ServerConfig {
@@ -25,6 +26,8 @@ export interface ServerConfig {
   store: 'sqlite' | 'memory' | 'firestore';
   serveClient: boolean;
   rateLimitPerMinute: number;
+  /** How long a stop waits for running game work; what is left resumes at the next start. */
+  shutdownGraceMs: number;
   /** The whole environment, handed on to the game master, which reads its own settings from it. */
   env: Record<string, string | undefined>;
 }
@@ -54,6 +57,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     store: settings.STORE,
     serveClient: settings.SERVE_CLIENT,
     rateLimitPerMinute: settings.RATE_LIMIT_PER_MINUTE,
+    shutdownGraceMs: settings.SHUTDOWN_GRACE_MS,
     env: { ...env },
   };
 }

@@ -4,6 +4,7 @@ import type { GameContext, GameMaster, RequestContext } from './game-master/game
 import { errorMessage, maskId, maskIdsInText } from './log-safety';
 import type { RateLimiter } from './rate-limiter';
 import type { Store } from './store/store';
+import type { WorkJournal } from './work/work-journal';
 
 export interface DispatchLog {
   info(message: string): void;
@@ -22,6 +23,8 @@ export interface DispatcherOptions {
   /** Full address of a stored picture for a client reaching the server at publicUrl. */
   mediaUrl?: (publicUrl: string, name: string) => string;
   log?: DispatchLog;
+  /** Where accepted work is noted until it ends, so that the next start can take it up. */
+  journal?: WorkJournal;
 }
 
 /** Per call: where this client reaches us, so picture addresses point back at the same host. */
@@ -33,6 +36,13 @@ export interface Dispatcher {
   dispatch(data: unknown, info: CallInfo): Promise<CallOutcome>;
   /** Resolves once the background work started so far has ended. */
   idle(): Promise<void>;
+  /** Takes up the work that the journal still lists from an earlier process. */
+  recover(): Promise<void>;
+  /**
+   * From now on, work that ends stays in the journal and is not marked failed: the process is going
+   * down under it, and the next start resumes it.
+   */
+  stop(): void;
 }
 
 /** Error texts may quote a document path; the ids in it are masked like everywhere else in the log. */
@@ -55,21 +65,27 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
   const log = options.log ?? consoleLog;
   const mediaUrl = options.mediaUrl ?? defaultMediaUrl;
   const pending = new Set<Promise<void>>();
+  const journal = options.journal;
+  let stopped = false;
 
   async function runGameWork(
     ctx: GameContext,
     payload: GamePayload,
     run: () => Promise<void>,
+    journalId = journal?.add({ context: contextOf(ctx), discussionId: ctx.discussionId, payload }),
   ): Promise<void> {
     try {
       await run();
     } catch (error) {
+      if (stopped) return;
       log.error(`${payload.type} for ${maskId(ctx.userId)} failed: ${describeError(error)}`);
       try {
         await gameMaster.recordFailure(ctx, payload, error);
       } catch (recordError) {
         log.error(`recording the failure of ${payload.type} failed: ${describeError(recordError)}`);
       }
+    } finally {
+      if (journalId !== undefined && !stopped) journal?.remove(journalId);
     }
   }
 
@@ -116,6 +132,19 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     async idle() {
       while (pending.size > 0) await Promise.allSettled([...pending]);
     },
+    async recover() {
+      const resume = gameMaster.resume?.bind(gameMaster);
+      if (!journal || !resume) return;
+      const left = journal.list();
+      if (left.length > 0) log.info(`resuming ${left.length} unfinished game requests`);
+      for (const { id, entry } of left) {
+        const ctx = gameContext(store, entry.context, entry.discussionId, mediaUrl);
+        track(runGameWork(ctx, entry.payload, () => resume(ctx, entry.payload), id));
+      }
+    },
+    stop() {
+      stopped = true;
+    },
   };
 }
 
@@ -137,6 +166,15 @@ function gameContext(
       change: (decide) => store.change(path, decide),
     },
     mediaUrl: (name) => mediaUrl(base.publicUrl, name),
+  };
+}
+
+function contextOf(ctx: GameContext): RequestContext {
+  return {
+    userId: ctx.userId,
+    language: ctx.language,
+    versionCode: ctx.versionCode,
+    publicUrl: ctx.publicUrl,
   };
 }
 

@@ -1,9 +1,12 @@
 import { join } from 'node:path';
 import { buildApp } from './app';
 import { ConfigError, readConfig, type ServerConfig } from './config';
+import { DataDirLockedError, lockDataDir } from './data-dir-lock';
 import { createGameMaster } from './game-master/create-game-master';
 import { FileMediaStore } from './media/file-media-store';
 import { createStore } from './store/create-store';
+import { SqliteWorkJournal } from './work/sqlite-work-journal';
+import { MemoryWorkJournal, type WorkJournal } from './work/work-journal';
 
 function loadConfig(): ServerConfig {
   try {
@@ -15,11 +18,34 @@ function loadConfig(): ServerConfig {
   }
 }
 
+function lockOrExit(dataDir: string): () => void {
+  try {
+    return lockDataDir(dataDir);
+  } catch (error) {
+    if (!(error instanceof DataDirLockedError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 const config = loadConfig();
+// Firestore holds no files here; the memory store none at all.
+const unlock = config.store === 'sqlite' ? lockOrExit(config.dataDir) : () => undefined;
 const store = await createStore(config);
+const journal: WorkJournal =
+  config.store === 'sqlite'
+    ? new SqliteWorkJournal(join(config.dataDir, 'work.sqlite'))
+    : new MemoryWorkJournal();
 const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
 const gameMaster = createGameMaster({ env: config.env, mediaStore });
-const app = await buildApp({ config, store, mediaStore, gameMaster });
+const app = await buildApp({
+  config,
+  store,
+  mediaStore,
+  gameMaster,
+  journal,
+  drainMs: config.shutdownGraceMs,
+});
 
 let closing = false;
 async function shutdown(signal: string): Promise<void> {
@@ -27,8 +53,11 @@ async function shutdown(signal: string): Promise<void> {
   closing = true;
   app.log.info(`${signal}: closing`);
   try {
+    // Closing refuses new work, then waits for running work up to the grace period.
     await app.close();
     await store.close();
+    journal.close();
+    unlock();
     process.exit(0);
   } catch (error) {
     app.log.error(error instanceof Error ? error.message : String(error));
