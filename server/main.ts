@@ -37,7 +37,9 @@ const journal: WorkJournal =
     ? new SqliteWorkJournal(join(config.dataDir, 'work.sqlite'))
     : new MemoryWorkJournal();
 const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
-const gameMaster = createGameMaster({ env: config.env, mediaStore });
+// The game master exists before the app and its logger; its warnings join the log once there is one.
+let warn = (line: string) => console.warn(line);
+const gameMaster = createGameMaster({ env: config.env, mediaStore, warn: (line) => warn(line) });
 const app = await buildApp({
   config,
   store,
@@ -46,6 +48,7 @@ const app = await buildApp({
   journal,
   drainMs: config.shutdownGraceMs,
 });
+warn = (line) => app.log.warn(line);
 
 let closing = false;
 async function shutdown(signal: string): Promise<void> {

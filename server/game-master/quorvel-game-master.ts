@@ -2,6 +2,7 @@ import type { Discussion, DiscussionData, GamePayload, StartupData } from '../..
 import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
 import { PLAYER_LOOK } from '../pictures/look';
+import { HourlyBudget } from '../providers/hourly-budget';
 import type { CreativeProvider } from '../providers/provider';
 import { checkTurn } from './check-turn';
 import { contentFor } from './content';
@@ -40,11 +41,19 @@ export class QuorvelGameMaster implements GameMaster {
     private readonly provider: CreativeProvider,
     private readonly media: MediaStore,
     private readonly settings: GameSettings,
-    private readonly engineInfo?: string,
-  ) {}
+    private readonly engineInfo?: string | (() => string | undefined),
+  ) {
+    this.hourly = new HourlyBudget(settings.modelMaxTokensPerHour);
+  }
+
+  private readonly hourly: HourlyBudget;
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
-    return buildStartupData(contentFor(ctx.language), this.settings, this.engineInfo);
+    const content = contentFor(ctx.language);
+    const modelInfo = typeof this.engineInfo === 'function' ? this.engineInfo() : this.engineInfo;
+    const info =
+      this.provider.kind !== 'embedded' && modelInfo === undefined ? content.engineInfo : modelInfo;
+    return buildStartupData(content, this.settings, info);
   }
 
   async prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared> {
@@ -130,6 +139,7 @@ export class QuorvelGameMaster implements GameMaster {
     return openModelSession(ctx.discussion, {
       maxCalls: this.settings.modelMaxCalls,
       maxTokens: this.settings.modelMaxTokens,
+      hourly: this.hourly,
     });
   }
 

@@ -8,6 +8,8 @@ export interface GameSettings {
   vote?: { link: string; titleVote?: string; title?: string; content?: string; button?: string };
   modelMaxCalls: number;
   modelMaxTokens: number;
+  /** Model tokens across all games in one clock hour. */
+  modelMaxTokensPerHour: number;
 }
 
 function readMs(value: string | undefined, fallback: number): number {
@@ -35,5 +37,6 @@ export function readGameSettings(env: Record<string, string | undefined>): GameS
       : {}),
     modelMaxCalls: readMs(env.MODEL_MAX_CALLS_PER_GAME, 60),
     modelMaxTokens: readMs(env.MODEL_MAX_TOKENS_PER_GAME, 60000),
+    modelMaxTokensPerHour: readMs(env.MODEL_MAX_TOKENS_PER_HOUR, 2_000_000),
   };
 }

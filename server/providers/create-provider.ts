@@ -1,6 +1,6 @@
 import { EmbeddedProvider } from './embedded-provider';
 import { GeminiClient } from './gemini-client';
-import { ModelProvider, type ModelProviderOptions } from './model-provider';
+import { ModelProvider, type ModelProviderOptions, type WarningLog } from './model-provider';
 import { OpenAiClient } from './openai-client';
 import type { CreativeProvider } from './provider';
 
@@ -23,6 +23,7 @@ export function readModelOptions(env: Record<string, string | undefined>): Model
     retries: number(env.MODEL_RETRIES, 2),
     backoffMs: number(env.MODEL_BACKOFF_MS, 500),
     maxTokensPerCall: number(env.MODEL_MAX_TOKENS_PER_CALL, 1024),
+    maxReplyChars: number(env.MODEL_MAX_REPLY_CHARS, 32_000),
   };
 }
 
@@ -30,7 +31,7 @@ export function readModelOptions(env: Record<string, string | undefined>): Model
  * A model is used only when its settings are complete; otherwise the offline engine plays. Gemini
  * wins when both are configured. Keys are read here and handed to the clients, never logged or stored.
  */
-export function createProvider(env: Record<string, string | undefined>): ChosenProvider {
+export function createProvider(env: Record<string, string | undefined>, warn?: WarningLog): ChosenProvider {
   const options = readModelOptions(env);
   const geminiKey = env.GEMINI_API_KEY?.trim();
   if (geminiKey) {
@@ -41,7 +42,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
       baseUrl: env.GEMINI_BASE_URL?.trim() || undefined,
     });
     return {
-      provider: new ModelProvider('gemini', client, options),
+      provider: new ModelProvider('gemini', client, options, warn),
       info: `The characters are voiced by Gemini (${model}).`,
     };
   }
@@ -55,7 +56,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
       baseUrl: openAiBase,
     });
     return {
-      provider: new ModelProvider('openai', client, options),
+      provider: new ModelProvider('openai', client, options, warn),
       info: `The characters are voiced by ${openAiModel}.`,
     };
   }

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 /** What the stand-in server does with the next request. */
-export type Scripted = { text: string } | { chunks: string[] } | { status: number } | { hang: true };
+export type Scripted =
+  { text: string } | { chunks: string[]; broken?: true } | { status: number } | { hang: true };
 
 export interface Recorded {
   path: string;
@@ -41,7 +42,9 @@ export async function startLoopbackModel(format: WireFormat) {
     requests,
     close: async () => {
       for (const response of open) response.destroy();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
     },
   };
 }
@@ -80,6 +83,11 @@ function answer(
     const body =
       format === 'gemini' ? geminiBody(piece, i === pieces.length - 1 ? 21 : undefined) : openAiChunk(piece);
     response.write(`data: ${JSON.stringify(body)}\n\n`);
+  }
+  // A stream cut mid-way: the connection drops after the last piece, with no end marker.
+  if ('broken' in next) {
+    setTimeout(() => response.destroy(), 20);
+    return;
   }
   if (format === 'openai') response.write('data: [DONE]\n\n');
   response.end();
