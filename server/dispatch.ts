@@ -4,6 +4,7 @@ import type { GameContext, GameMaster, RequestContext } from './game-master/game
 import { errorMessage, maskId, maskIdsInText } from './log-safety';
 import type { RateLimiter } from './rate-limiter';
 import type { Store } from './store/store';
+import type { GenerationSlots } from './work/generation-slots';
 import type { WorkJournal } from './work/work-journal';
 
 export interface DispatchLog {
@@ -25,11 +26,15 @@ export interface DispatcherOptions {
   log?: DispatchLog;
   /** Where accepted work is noted until it ends, so that the next start can take it up. */
   journal?: WorkJournal;
+  /** Bounds the games built at once; a startGame beyond it is refused before anything is written. */
+  generationSlots?: GenerationSlots;
 }
 
 /** Per call: where this client reaches us, so picture addresses point back at the same host. */
 export interface CallInfo {
   publicUrl: string;
+  /** The client's network address, for limits that a chosen user id cannot dodge. */
+  address?: string;
 }
 
 export interface Dispatcher {
@@ -94,14 +99,26 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     void work.finally(() => pending.delete(work));
   }
 
-  async function handleGameRequest(envelope: Envelope, payload: GamePayload, base: RequestContext) {
+  async function handleGameRequest(
+    envelope: Envelope,
+    payload: GamePayload,
+    base: RequestContext,
+    address: string,
+  ) {
     if (rateLimiter && !rateLimiter.take(envelope.userId)) {
       return refusal('RESOURCE_EXHAUSTED', 'Too many requests; please wait a moment.');
     }
     const ctx = gameContext(store, base, payload.discussionId, mediaUrl);
     const prepared = await gameMaster.prepare(ctx, payload);
     if (!prepared.ok) return refusal(prepared.code, prepared.message);
-    const work = runGameWork(ctx, payload, prepared.run);
+    const release = payload.type === 'startGame' ? options.generationSlots?.take(address) : undefined;
+    if (payload.type === 'startGame' && options.generationSlots && !release) {
+      return refusal(
+        'RESOURCE_EXHAUSTED',
+        'Many games are being prepared right now; please try again in a minute.',
+      );
+    }
+    const work = runGameWork(ctx, payload, prepared.run).finally(release);
     if (options.background) track(work);
     else await work;
     return { ok: true as const, result: { isSuccess: true } };
@@ -123,7 +140,7 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
           const startup = await gameMaster.startupData(base);
           return { ok: true, result: startup as Record<string, unknown> };
         }
-        return await handleGameRequest(envelope, envelope.payload, base);
+        return await handleGameRequest(envelope, envelope.payload, base, info.address ?? '');
       } catch (error) {
         log.error(`${envelope.payload.type} for ${maskId(envelope.userId)} threw: ${describeError(error)}`);
         return refusal('INTERNAL', 'The server could not handle the request.');
