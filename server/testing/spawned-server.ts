@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { discussionPath, type Discussion } from '../../protocol';
@@ -95,4 +96,38 @@ export async function until<T>(read: () => T | undefined | null | false, timeout
 
 export function gameEnvelope(userId: string, discussionId: string, payload: Record<string, unknown>) {
   return { versionCode: '1', os: 'aos', userId, language: 'en_US', discussionId, payload };
+}
+
+/** A request from a chosen loopback address (all of 127.0.0.0/8 reaches this machine), on its own connection. */
+export function requestFrom(
+  server: { url: string },
+  localAddress: string,
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; text: string }> {
+  const url = new URL(path, server.url);
+  return new Promise((resolve, reject) => {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    const request = httpRequest(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: payload === undefined ? 'GET' : 'POST',
+        localAddress,
+        agent: false,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        timeout: 15_000,
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+        response.on('error', reject);
+      },
+    );
+    request.on('timeout', () => request.destroy(new Error('request timed out')));
+    request.on('error', reject);
+    request.end(payload);
+  });
 }
