@@ -4,7 +4,9 @@ import { ConfigError, readConfig, type ServerConfig } from './config';
 import { DataDirLockedError, lockDataDir } from './data-dir-lock';
 import { createGameMaster } from './game-master/create-game-master';
 import { FileMediaStore } from './media/file-media-store';
+import { scheduleHousekeeping, sweepOldGames } from './housekeeping';
 import { createStore } from './store/create-store';
+import { SqliteStore } from './store/sqlite-store';
 import { SqliteWorkJournal } from './work/sqlite-work-journal';
 import { MemoryWorkJournal, type WorkJournal } from './work/work-journal';
 
@@ -50,12 +52,21 @@ const app = await buildApp({
 });
 warn = (line) => app.log.warn(line);
 
+const stopHousekeeping =
+  store instanceof SqliteStore && config.retentionDays > 0
+    ? scheduleHousekeeping(
+        () => sweepOldGames(store, join(config.dataDir, 'media'), config.retentionDays),
+        (line) => app.log.info(line),
+      )
+    : () => undefined;
+
 let closing = false;
 async function shutdown(signal: string): Promise<void> {
   if (closing) return;
   closing = true;
   app.log.info(`${signal}: closing`);
   try {
+    stopHousekeeping();
     // Closing refuses new work, then waits for running work up to the grace period.
     await app.close();
     await store.close();

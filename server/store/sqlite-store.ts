@@ -50,6 +50,7 @@ export class SqliteStore implements Store {
       'CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, json TEXT NOT NULL, updated_at INTEGER NOT NULL DEFAULT 0)',
     );
     this.addUpdatedAtColumn();
+    this.db.exec('CREATE INDEX IF NOT EXISTS documents_updated_at ON documents (updated_at)');
     this.selectStatement = this.db.prepare<[string], Row>('SELECT json FROM documents WHERE path = ?');
     this.upsertStatement = this.db.prepare<[string, string, number]>(
       'INSERT INTO documents (path, json, updated_at) VALUES (?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at',
@@ -96,6 +97,24 @@ export class SqliteStore implements Store {
     }
     callSafely(listener, parseDocument(first));
     return unwatch;
+  }
+
+  /** Removes up to limit documents last written before cutoff; returns how many went. */
+  removeBatchOlderThan(cutoff: number, limit: number): number {
+    return this.db
+      .prepare(
+        'DELETE FROM documents WHERE rowid IN (SELECT rowid FROM documents WHERE updated_at < ? LIMIT ?)',
+      )
+      .run(cutoff, limit).changes;
+  }
+
+  /** One page of the stored documents' JSON in rowid order, after the given rowid. */
+  pageAfter(rowid: number, limit: number): { rowid: number; json: string }[] {
+    return this.db
+      .prepare<[number, number], { rowid: number; json: string }>(
+        'SELECT rowid, json FROM documents WHERE rowid > ? ORDER BY rowid LIMIT ?',
+      )
+      .all(rowid, limit);
   }
 
   async close(): Promise<void> {
