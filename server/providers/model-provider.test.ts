@@ -126,6 +126,18 @@ describe.each(['gemini', 'openai'] as const)('the %s wire format', (format) => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('lets a stream that keeps producing text outlive the time-out', async () => {
+    const { server, provider } = await setUp(format);
+    // Six pieces 150 ms apart: 750 ms in all against a time-out of 300 ms without new text.
+    server.script.push({ chunks: ['One', ' two', ' three', ' four', ' five', ' six.'], pauseMs: 150 });
+    const text = await provider.text(
+      { step: 'answer', instructions: 'Answer.', prompt: 'Q', fallback: () => 'Embedded answer.' },
+      countingSession(),
+      () => undefined,
+    );
+    expect(text).toBe('One two three four five six.');
+  });
+
   it('logs each retry and fallback once, naming the provider and the reason, never the key', async () => {
     const { server, provider, warnings } = await setUp(format);
     server.script.push({ status: 500 }, { status: 401 }, { hang: true }, { text: 'garbage' }, { text: '??' });

@@ -79,18 +79,27 @@ function answer(
     return;
   }
   response.writeHead(200, { 'content-type': 'text/event-stream' });
-  for (const [i, piece] of pieces.entries()) {
+  const pauseMs = 'pauseMs' in next ? (next.pauseMs ?? 0) : 0;
+  const finish = () => {
+    // A stream cut mid-way: the connection drops after the last piece, with no end marker.
+    if ('broken' in next) {
+      setTimeout(() => response.destroy(), 20);
+      return;
+    }
+    if (format === 'openai') response.write('data: [DONE]\n\n');
+    response.end();
+  };
+  const send = (i: number) => {
+    if (i >= pieces.length) return finish();
     const body =
-      format === 'gemini' ? geminiBody(piece, i === pieces.length - 1 ? 21 : undefined) : openAiChunk(piece);
+      format === 'gemini'
+        ? geminiBody(pieces[i] ?? '', i === pieces.length - 1 ? 21 : undefined)
+        : openAiChunk(pieces[i] ?? '');
     response.write(`data: ${JSON.stringify(body)}\n\n`);
-  }
-  // A stream cut mid-way: the connection drops after the last piece, with no end marker.
-  if ('broken' in next) {
-    setTimeout(() => response.destroy(), 20);
-    return;
-  }
-  if (format === 'openai') response.write('data: [DONE]\n\n');
-  response.end();
+    if (pauseMs > 0) setTimeout(() => send(i + 1), pauseMs);
+    else send(i + 1);
+  };
+  send(0);
 }
 
 function geminiBody(text: string, tokens?: number) {
