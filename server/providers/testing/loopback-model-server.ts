@@ -3,7 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 /** What the stand-in server does with the next request. */
 export type Scripted =
-  { text: string } | { chunks: string[]; broken?: true } | { status: number } | { hang: true };
+  | { text: string }
+  | { chunks: string[]; broken?: true; pauseMs?: number }
+  | { status: number }
+  | { hang: true };
 
 export interface Recorded {
   path: string;
