@@ -31,13 +31,14 @@ function lockOrExit(dataDir: string): () => void {
 }
 
 const config = loadConfig();
-// Firestore holds no files here; the memory store none at all.
-const unlock = config.store === 'sqlite' ? lockOrExit(config.dataDir) : () => undefined;
+// Pictures and the journal of unfinished work live in DATA_DIR whichever store holds the games; with the
+// memory store the games die with the process, and so does the work on them.
+const durable = config.store !== 'memory';
+const unlock = durable ? lockOrExit(config.dataDir) : () => undefined;
 const store = await createStore(config);
-const journal: WorkJournal =
-  config.store === 'sqlite'
-    ? new SqliteWorkJournal(join(config.dataDir, 'work.sqlite'))
-    : new MemoryWorkJournal();
+const journal: WorkJournal = durable
+  ? new SqliteWorkJournal(join(config.dataDir, 'work.sqlite'))
+  : new MemoryWorkJournal();
 const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
 // The game master exists before the app and its logger; its warnings join the log once there is one.
 let warn = (line: string) => console.warn(line);
