@@ -65,12 +65,16 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: options.logger ?? defaultLogger,
     trustProxy: config.trustProxy ?? false,
-    // A body trickled a byte at a time must not hold a connection for ever.
+    // A body or headers trickled a byte at a time must not hold a connection for ever; Node looks for
+    // overdue requests only every connectionsCheckingInterval, so that is kept short.
     requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(10_000, config.requestTimeoutMs),
+      connectionsCheckingInterval: 1000,
+    },
     keepAliveTimeout: 10_000,
     maxRequestsPerSocket: 1000,
   });
-  app.server.headersTimeout = Math.min(10_000, config.requestTimeoutMs);
   // Beyond this, new connections are refused at once rather than running the process out of descriptors.
   app.server.maxConnections = config.maxConnections;
   const log: DispatchLog = {

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { describe, expect, it } from 'vitest';
 import type { GamePayload } from '../../protocol';
 import type { GameContext, Prepared } from '../game-master/game-master';
@@ -92,6 +93,26 @@ describe('limits that fresh user ids cannot dodge', () => {
     now += 60_000;
     expect(limiter.take(freshId(0))).toBe(true);
     expect(limiter.size).toBe(1);
+  });
+});
+
+describe('slow clients', () => {
+  it('lose a connection whose body trickles in past the request time-out', { timeout: 10_000 }, async () => {
+    const t = await makeTestApp({ REQUEST_TIMEOUT_MS: '1000' });
+    const address = new URL(await t.app.listen({ port: 0, host: '127.0.0.1' }));
+    const socket = connect(Number(address.port), '127.0.0.1');
+    socket.write(
+      'POST /api/call HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+    );
+    const trickle = setInterval(() => socket.write(' '), 200);
+    const started = Date.now();
+    let answer = '';
+    socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    await new Promise<void>((done) => socket.once('close', () => done()));
+    clearInterval(trickle);
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    await t.app.close();
   });
 });
 
