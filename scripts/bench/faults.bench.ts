@@ -1,7 +1,7 @@
 // A fault table for the real server, spawned as its own process on a fresh data folder: each fault, what
 // the player sees, and how long until the game goes on. The first rows are the same steps without a fault,
 // measured in the same run as the baseline. Everything stays on loopback; each wait is bounded.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -61,6 +61,12 @@ async function greet(server: SpawnedServer, doc: Discussion, game: string): Prom
   );
 }
 
+/** Resident memory of the server process in MB, from Linux's process table. */
+function residentMb(server: SpawnedServer): number {
+  const status = readFileSync(`/proc/${server.child.pid}/status`, 'utf8');
+  return Math.round(Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024);
+}
+
 function warningLines(server: SpawnedServer): number {
   return server
     .output()
@@ -76,23 +82,30 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 async function baseline(): Promise<void> {
   const dir = freshDir();
-  const server = await spawnServer(dir, { GAME_STEP_DELAY_MS: '0', GAME_REPLY_DELAY_MS: '0' });
+  let server: SpawnedServer | undefined;
+  rows.push({
+    fault: 'none: the server starts',
+    sees: '(part of every restart below)',
+    ms: await timed(async () => {
+      server = await spawnServer(dir, { GAME_STEP_DELAY_MS: '0', GAME_REPLY_DELAY_MS: '0' });
+    }),
+  });
   const game = freshGame();
   let doc: Discussion | null = null;
   rows.push({
     fault: 'none: a new game',
     sees: 'loading view, then the world',
-    ms: await timed(async () => (doc = await startGame(server, dir, game))),
+    ms: await timed(async () => (doc = await startGame(server!, dir, game))),
   });
   rows.push({
     fault: 'none: a reply',
     sees: 'dots, then the answer',
     ms: await timed(async () => {
-      await greet(server, doc!, game);
+      await greet(server!, doc!, game);
       await until(() => lastReply(dir, game)?.response && !lastReply(dir, game)?.isStreaming, 10_000);
     }),
   });
-  await kill(server);
+  await kill(server!);
 }
 
 async function killDuringGeneration(): Promise<void> {
@@ -228,6 +241,7 @@ async function lockedDatabase(): Promise<void> {
 async function flood(): Promise<void> {
   const dir = freshDir();
   const server = await spawnServer(dir, {});
+  const before = residentMb(server);
   const burst = Array.from({ length: 300 }, (_, i) => {
     const id = `flood${String(i).padStart(15, '0')}`;
     return requestFrom(server, '127.0.0.1', '/api/call', {
@@ -247,7 +261,7 @@ async function flood(): Promise<void> {
   const refused = answers.filter((answer) => answer.status === 429).length;
   rows.push({
     fault: '300 startGame from one address, fresh ids',
-    sees: `another player's world (${refused} of 300 refused, health ${Math.max(...health)} ms)`,
+    sees: `another player's world (${refused} of 300 refused, health ${Math.max(...health)} ms, memory ${before} → ${residentMb(server)} MB)`,
     ms: readyMs,
   });
   await kill(server);
