@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Discussion, DiscussionData } from '../../protocol';
 import { RetryingStore } from '../store/testing/retrying-store';
 import { offersFor } from './check-turn';
 import { planGame } from './game-plan';
@@ -22,20 +23,32 @@ describe('game writes on a store that runs every decision twice', () => {
     expect(store.firstRuns).toBeGreaterThan(0);
   });
 
-  it('counts one sale when the same winning offer is sent twice at once', async () => {
-    const harness = createHarness({ store: new RetryingStore() });
+  it('leaves alone what a competing request wrote when the retried write refuses', async () => {
+    const store = new RetryingStore();
+    const harness = createHarness({ store });
     await harness.send(ID, { type: 'startGame', discussionId: ID });
+    const greeting = (await harness.current(ID)).texts?.greeting?.outputs[0] ?? '';
+    await harness.send(ID, { type: 'askQuestion', newQuestion: greeting, targetIndex: 0, discussionId: ID });
     const member = planGame(ID).cast[0];
-    const doc = await harness.current(ID);
-    const offer = offersFor(doc, 0)[member?.offerNeeds.indexOf(member.need) ?? 0] ?? '';
-    const pitch = { type: 'offer', offer, targetIndex: 0, discussionId: ID } as const;
-    await Promise.all([harness.send(ID, pitch), harness.send(ID, pitch)]);
+    const offer = offersFor(await harness.current(ID), 0)[member?.offerNeeds.indexOf(member.need) ?? 0] ?? '';
+    // Another request sells to this character while this one's write is in flight.
+    store.competitor = (current) => {
+      const doc = structuredClone(current) as Discussion;
+      const character = doc.characters![0]!;
+      character.conversations = [
+        ...(character.conversations ?? []),
+        { type: 'offer', response: offer },
+        { type: 'answer', response: 'Sold, by the other request.' },
+        { type: 'system', response: 'notice' },
+      ];
+      character.isClosed = true;
+      doc.countAccepted = 1;
+      return doc as DiscussionData;
+    };
+    await harness.send(ID, { type: 'offer', offer, targetIndex: 0, discussionId: ID });
     const after = await harness.current(ID);
     expect(after.countAccepted).toBe(1);
-    expect(after.characters?.[0]?.conversations?.map((entry) => entry.type)).toEqual([
-      'offer',
-      'answer',
-      'system',
-    ]);
+    expect(after.characters?.[0]?.conversations?.[3]?.response).toBe('Sold, by the other request.');
+    expect(after.characters?.[0]?.conversations).toHaveLength(5);
   });
 });

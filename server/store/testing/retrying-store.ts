@@ -1,4 +1,5 @@
 import { MemoryStore } from '../memory-store';
+import type { DiscussionData } from '../../../protocol';
 import { updateThroughChange, type Changed, type Decide, type Mutation, type StoredDocument } from '../store';
 
 /**
@@ -9,6 +10,11 @@ import { updateThroughChange, type Changed, type Decide, type Mutation, type Sto
 export class RetryingStore extends MemoryStore {
   private readonly previous = new Map<string, StoredDocument>();
   firstRuns = 0;
+  /**
+   * When set, the next decision loses its race to this competing write: its first run sees the document
+   * before it, the competitor commits, and the decision runs again on the result.
+   */
+  competitor: ((current: StoredDocument) => DiscussionData) | undefined;
 
   override update(path: string, mutate: Mutation): Promise<StoredDocument> {
     return updateThroughChange(this, path, mutate);
@@ -16,6 +22,18 @@ export class RetryingStore extends MemoryStore {
 
   override async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
     this.firstRuns += 1;
+    const competitor = this.competitor;
+    if (competitor) {
+      this.competitor = undefined;
+      const seen = await this.get(path);
+      try {
+        decide(seen);
+      } catch {
+        // As below: a failed first attempt is retried.
+      }
+      await super.change(path, (current) => ({ next: competitor(current), result: undefined }));
+      return super.change(path, decide);
+    }
     const stale = this.previous.has(path) ? this.previous.get(path)! : null;
     try {
       decide(stale === null ? null : structuredClone(stale));
