@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { createDispatcher, type DispatchLog } from './dispatch';
 import type { GameMaster } from './game-master/game-master';
@@ -9,11 +10,15 @@ import { clientRoute, sendNotFound } from './http/client-route';
 import { DocumentFeed } from './http/document-feed';
 import { documentsRoute } from './http/documents-route';
 import { mediaRoute } from './http/media-route';
+import { isOriginAllowed } from './http/cors-policy';
 import { publicUrlOf } from './http/public-url';
+import { safeErrorAnswer, tooManyFromAddress } from './http/safe-errors';
 import { maskIdsInText } from './log-safety';
 import type { MediaStore } from './media/media-store';
 import { RateLimiter } from './rate-limiter';
 import type { Store } from './store/store';
+import { GenerationSlots } from './work/generation-slots';
+import type { WorkJournal } from './work/work-journal';
 
 export interface AppOptions {
   config: ServerConfig;
@@ -28,6 +33,8 @@ export interface AppOptions {
   /** How long closing waits for background game work before the store is closed under it. */
   drainMs?: number;
   now?: () => number;
+  /** Notes accepted work until it ends; what a crash leaves listed is taken up once the app is ready. */
+  journal?: WorkJournal;
 }
 
 /** Headers the Firebase callable client may send with a call. */
@@ -55,7 +62,21 @@ const defaultLogger: FastifyServerOptions['logger'] = {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, store, mediaStore, gameMaster } = options;
-  const app = Fastify({ logger: options.logger ?? defaultLogger });
+  const app = Fastify({
+    logger: options.logger ?? defaultLogger,
+    trustProxy: config.trustProxy ?? false,
+    // A body or headers trickled a byte at a time must not hold a connection for ever; Node looks for
+    // overdue requests only every connectionsCheckingInterval, so that is kept short.
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(10_000, config.requestTimeoutMs),
+      connectionsCheckingInterval: 1000,
+    },
+    keepAliveTimeout: 10_000,
+    maxRequestsPerSocket: 1000,
+  });
+  // Beyond this, new connections are refused at once rather than running the process out of descriptors.
+  app.server.maxConnections = config.maxConnections;
   const log: DispatchLog = {
     info: (message) => app.log.info(message),
     error: (message) => app.log.error(message),
@@ -66,40 +87,71 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     rateLimiter: new RateLimiter(config.rateLimitPerMinute, 60_000, options.now),
     background: true,
     log,
+    journal: options.journal,
+    generationSlots: new GenerationSlots(config.maxGamesGenerating, config.maxGamesGeneratingPerAddress),
   });
   const feed = new DocumentFeed(store);
   const clientDir = config.serveClient ? (options.clientDir ?? resolve('dist/client')) : undefined;
   const fallbackHost = `${config.host}:${config.port}`;
 
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-    allowedHeaders: CALL_HEADERS,
-    maxAge: 86_400,
+  app.setErrorHandler(safeErrorAnswer);
+  await app.register(
+    cors,
+    () => (request: FastifyRequest, done: (error: Error | null, options: FastifyCorsOptions) => void) => {
+      const origin = request.headers.origin;
+      done(null, {
+        origin: origin
+          ? isOriginAllowed(origin, request, config.corsOrigins, config.allowedHosts, config.publicUrl)
+          : false,
+        methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+        allowedHeaders: CALL_HEADERS,
+        maxAge: 86_400,
+      });
+    },
+  );
+  await app.register(rateLimit, {
+    max: config.rateLimitPerAddressPerMinute,
+    timeWindow: 60_000,
+    // Calls are what a flood costs. Feeds have their own cap per address, and a refused reconnect would
+    // end a watching client's EventSource for good; pictures and the client's files are cached and cheap.
+    allowList: (request) => !request.url.startsWith('/api/call'),
+    errorResponseBuilder: (_request, context) => tooManyFromAddress(context.statusCode),
   });
   app.get('/api/health', async () => ({ ok: true }));
   await app.register(callRoute, {
     dispatcher,
-    publicUrl: (request) => publicUrlOf(request, config.publicUrl, fallbackHost),
+    publicUrl: (request) => publicUrlOf(request, config.publicUrl, fallbackHost, config.allowedHosts),
   });
-  await app.register(documentsRoute, { feed, heartbeatMs: options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS });
+  await app.register(documentsRoute, {
+    feed,
+    heartbeatMs: options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS,
+    maxFeedsPerAddress: config.maxFeedsPerAddress,
+  });
   await app.register(mediaRoute, { mediaStore });
   if (clientDir) await app.register(clientRoute, { clientDir });
   app.setNotFoundHandler((request, reply) => sendNotFound(request, reply, clientDir));
 
+  app.addHook('onReady', async () => {
+    await dispatcher.recover();
+  });
   app.addHook('onClose', async () => {
-    await drain(dispatcher.idle(), options.drainMs ?? 10_000);
+    const finished = await drain(dispatcher.idle(), options.drainMs ?? 10_000);
+    // What did not finish stays in the journal; the next start resumes it instead of it failing here.
+    dispatcher.stop();
+    if (!finished) app.log.warn('closing with game work unfinished; it resumes at the next start');
     feed.close();
   });
   return app;
 }
 
-async function drain(work: Promise<void>, limitMs: number): Promise<void> {
+/** True when the work ended within the limit. */
+async function drain(work: Promise<void>, limitMs: number): Promise<boolean> {
   let timer: NodeJS.Timeout | undefined;
-  const limit = new Promise<void>((done) => {
-    timer = setTimeout(done, limitMs);
+  const limit = new Promise<boolean>((done) => {
+    timer = setTimeout(() => done(false), limitMs);
     timer.unref();
   });
-  await Promise.race([work, limit]);
+  const finished = await Promise.race([work.then(() => true), limit]);
   clearTimeout(timer);
+  return finished;
 }

@@ -13,6 +13,17 @@ describe('readConfig', () => {
       store: 'sqlite',
       serveClient: true,
       rateLimitPerMinute: 60,
+      shutdownGraceMs: 10_000,
+      rateLimitPerAddressPerMinute: 120,
+      maxGamesGenerating: 16,
+      maxGamesGeneratingPerAddress: 4,
+      maxFeedsPerAddress: 100,
+      maxConnections: 2048,
+      requestTimeoutMs: 15_000,
+      allowedHosts: [],
+      trustProxy: undefined,
+      corsOrigins: undefined,
+      retentionDays: 30,
       env: { GEMINI_API_KEY: 'k' },
     });
   });

@@ -12,6 +12,24 @@ export interface ServerConfig {
   store: 'sqlite' | 'memory' | 'firestore';
   serveClient: boolean;
   rateLimitPerMinute: number;
+  /** How long a stop waits for running game work; what is left resumes at the next start. */
+  shutdownGraceMs: number;
+  /** Calls and feed openings per client address and minute, whatever user ids they carry. */
+  rateLimitPerAddressPerMinute: number;
+  maxGamesGenerating: number;
+  maxGamesGeneratingPerAddress: number;
+  maxFeedsPerAddress: number;
+  maxConnections: number;
+  /** Longest time to receive a whole request, headers and body. */
+  requestTimeoutMs: number;
+  /** Host header values trusted for picture addresses when PUBLIC_URL is unset; loopback always is. */
+  allowedHosts: string[];
+  /** Fastify's trustProxy: true, a hop count, or addresses; unset believes no X-Forwarded-* header. */
+  trustProxy: boolean | string | ((address: string, hop: number) => boolean) | undefined;
+  /** Origins allowed to call from a browser page; unset: the server's own origin and the development one. */
+  corsOrigins: string[] | undefined;
+  /** Games untouched for longer are removed with the pictures no other game uses; 0 keeps everything. */
+  retentionDays: number;
   /** The whole environment, handed on to the game master, which reads its own settings from it. */
   env: Record<string, string | undefined>;
 }
@@ -27,6 +45,28 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     store: settings.STORE,
     serveClient: settings.SERVE_CLIENT,
     rateLimitPerMinute: settings.RATE_LIMIT_PER_MINUTE,
+    shutdownGraceMs: settings.SHUTDOWN_GRACE_MS,
+    rateLimitPerAddressPerMinute: settings.RATE_LIMIT_PER_ADDRESS_PER_MINUTE,
+    maxGamesGenerating: settings.MAX_GAMES_GENERATING,
+    maxGamesGeneratingPerAddress: settings.MAX_GAMES_GENERATING_PER_ADDRESS,
+    maxFeedsPerAddress: settings.MAX_FEEDS_PER_ADDRESS,
+    maxConnections: settings.MAX_CONNECTIONS,
+    requestTimeoutMs: settings.REQUEST_TIMEOUT_MS,
+    allowedHosts: settings.ALLOWED_HOSTS.map((host) => host.toLowerCase()),
+    trustProxy: trustProxyOf(settings.TRUST_PROXY),
+    corsOrigins: settings.CORS_ORIGINS,
+    retentionDays: settings.RETENTION_DAYS,
     env: { ...env },
   };
+}
+
+/** "true" trusts every proxy, a number that many hops, anything else is a list of proxy addresses. */
+function trustProxyOf(value: string | undefined): ServerConfig['trustProxy'] {
+  if (value === undefined || value === '0' || value === 'false') return undefined;
+  if (value === 'true') return true;
+  if (/^\d+$/.test(value)) {
+    const hops = Number(value);
+    return (_address, hop) => hop < hops;
+  }
+  return value;
 }

@@ -6,6 +6,8 @@ import type { RateLimiter } from './rate-limiter';
 import { refusalReason } from './refusal-reason';
 import { refusalText } from './refusal-texts';
 import type { Store } from './store/store';
+import type { GenerationSlots } from './work/generation-slots';
+import type { WorkJournal } from './work/work-journal';
 
 export interface DispatchLog {
   info(message: string): void;
@@ -24,17 +26,30 @@ export interface DispatcherOptions {
   /** Full address of a stored picture for a client reaching the server at publicUrl. */
   mediaUrl?: (publicUrl: string, name: string) => string;
   log?: DispatchLog;
+  /** Where accepted work is noted until it ends, so that the next start can take it up. */
+  journal?: WorkJournal;
+  /** Bounds the games built at once; a startGame beyond it is refused before anything is written. */
+  generationSlots?: GenerationSlots;
 }
 
 /** Per call: where this client reaches us, so picture addresses point back at the same host. */
 export interface CallInfo {
   publicUrl: string;
+  /** The client's network address, for limits that a chosen user id cannot dodge. */
+  address?: string;
 }
 
 export interface Dispatcher {
   dispatch(data: unknown, info: CallInfo): Promise<CallOutcome>;
   /** Resolves once the background work started so far has ended. */
   idle(): Promise<void>;
+  /** Takes up the work that the journal still lists from an earlier process. */
+  recover(): Promise<void>;
+  /**
+   * From now on, work that ends stays in the journal and is not marked failed: the process is going
+   * down under it, and the next start resumes it.
+   */
+  stop(): void;
 }
 
 /** Error texts may quote a document path; the ids in it are masked like everywhere else in the log. */
@@ -69,21 +84,27 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
   const log = options.log ?? consoleLog;
   const mediaUrl = options.mediaUrl ?? defaultMediaUrl;
   const pending = new Set<Promise<void>>();
+  const journal = options.journal;
+  let stopped = false;
 
   async function runGameWork(
     ctx: GameContext,
     payload: GamePayload,
     run: () => Promise<void>,
+    journalId = journal?.add({ context: contextOf(ctx), discussionId: ctx.discussionId, payload }),
   ): Promise<void> {
     try {
       await run();
     } catch (error) {
+      if (stopped) return;
       log.error(`${payload.type} for ${maskId(ctx.userId)} failed: ${describeError(error)}`);
       try {
         await gameMaster.recordFailure(ctx, payload, error);
       } catch (recordError) {
         log.error(`recording the failure of ${payload.type} failed: ${describeError(recordError)}`);
       }
+    } finally {
+      if (journalId !== undefined && !stopped) journal?.remove(journalId);
     }
   }
 
@@ -92,7 +113,12 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     void work.finally(() => pending.delete(work));
   }
 
-  async function handleGameRequest(envelope: Envelope, payload: GamePayload, base: RequestContext) {
+  async function handleGameRequest(
+    envelope: Envelope,
+    payload: GamePayload,
+    base: RequestContext,
+    address: string,
+  ) {
     if (rateLimiter && !rateLimiter.take(envelope.userId)) {
       return toldRefusal('tooManyRequests', envelope.language);
     }
@@ -102,7 +128,12 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
       const reason = refusalReason(prepared);
       return reason ? toldRefusal(reason, envelope.language) : refusal(prepared.code, prepared.message);
     }
-    const work = runGameWork(ctx, payload, prepared.run);
+    const release = payload.type === 'startGame' ? options.generationSlots?.take(address) : undefined;
+    // Nothing is written yet, so the player is told and may simply tap again a little later.
+    if (payload.type === 'startGame' && options.generationSlots && !release) {
+      return toldRefusal('tooManyRequests', envelope.language);
+    }
+    const work = runGameWork(ctx, payload, prepared.run).finally(release);
     if (options.background) track(work);
     else await work;
     return { ok: true as const, result: { isSuccess: true } };
@@ -124,7 +155,7 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
           const startup = await gameMaster.startupData(base);
           return { ok: true, result: startup as Record<string, unknown> };
         }
-        return await handleGameRequest(envelope, envelope.payload, base);
+        return await handleGameRequest(envelope, envelope.payload, base, info.address ?? '');
       } catch (error) {
         log.error(`${envelope.payload.type} for ${maskId(envelope.userId)} threw: ${describeError(error)}`);
         return refusal('INTERNAL', 'The server could not handle the request.');
@@ -132,6 +163,19 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     },
     async idle() {
       while (pending.size > 0) await Promise.allSettled([...pending]);
+    },
+    async recover() {
+      const resume = gameMaster.resume?.bind(gameMaster);
+      if (!journal || !resume) return;
+      const left = journal.list();
+      if (left.length > 0) log.info(`resuming ${left.length} unfinished game requests`);
+      for (const { id, entry } of left) {
+        const ctx = gameContext(store, entry.context, entry.discussionId, mediaUrl);
+        track(runGameWork(ctx, entry.payload, () => resume(ctx, entry.payload), id));
+      }
+    },
+    stop() {
+      stopped = true;
     },
   };
 }
@@ -151,8 +195,18 @@ function gameContext(
       path,
       get: () => store.get(path),
       update: (mutate) => store.update(path, mutate),
+      change: (decide) => store.change(path, decide),
     },
     mediaUrl: (name) => mediaUrl(base.publicUrl, name),
+  };
+}
+
+function contextOf(ctx: GameContext): RequestContext {
+  return {
+    userId: ctx.userId,
+    language: ctx.language,
+    versionCode: ctx.versionCode,
+    publicUrl: ctx.publicUrl,
   };
 }
 

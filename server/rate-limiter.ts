@@ -1,34 +1,35 @@
 /**
- * Game requests per user id, counted in fixed one-minute windows in memory. Old windows are swept when
- * the table grows, so a flood of fresh ids cannot grow it without bound.
+ * Game requests per user id, counted in fixed windows in memory. When a window ends its whole table is
+ * dropped at once, so expiring any number of ids costs the same as expiring one, and a flood of fresh
+ * ids is forgotten at the next window.
  */
 export class RateLimiter {
-  private readonly windows = new Map<string, { start: number; count: number }>();
+  private counts = new Map<string, number>();
+  private windowIndex: number;
 
   constructor(
     private readonly limit: number,
     private readonly windowMs = 60_000,
     private readonly now: () => number = Date.now,
-    private readonly sweepAbove = 10_000,
-  ) {}
+  ) {
+    this.windowIndex = Math.floor(this.now() / this.windowMs);
+  }
 
   /** Counts one request; false when this key has used up its window. */
   take(key: string): boolean {
-    const now = this.now();
-    const window = this.windows.get(key);
-    if (!window || now - window.start >= this.windowMs) {
-      if (!window && this.windows.size >= this.sweepAbove) this.sweep(now);
-      this.windows.set(key, { start: now, count: 1 });
-      return true;
+    const index = Math.floor(this.now() / this.windowMs);
+    if (index !== this.windowIndex) {
+      this.windowIndex = index;
+      this.counts = new Map();
     }
-    if (window.count >= this.limit) return false;
-    window.count += 1;
+    const used = this.counts.get(key) ?? 0;
+    if (used >= this.limit) return false;
+    this.counts.set(key, used + 1);
     return true;
   }
 
-  private sweep(now: number): void {
-    for (const [key, window] of this.windows) {
-      if (now - window.start >= this.windowMs) this.windows.delete(key);
-    }
+  /** Ids remembered in the current window. */
+  get size(): number {
+    return this.counts.size;
   }
 }

@@ -8,6 +8,12 @@ const flag = z.enum(['0', '1', 'true', 'false']).transform((value) => value === 
 const wholeNumber = (min: number, max: number) => z.coerce.number().int().min(min).max(max);
 const milliseconds = wholeNumber(0, 3_600_000);
 const text = z.string().trim().min(1);
+const list = z.string().transform((value) =>
+  value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== ''),
+);
 const httpUrl = z.url({ protocol: /^https?$/ }).transform((url) => url.replace(/\/+$/, ''));
 
 export const settingsSchema = z.object({
@@ -18,6 +24,17 @@ export const settingsSchema = z.object({
   STORE: z.enum(['sqlite', 'memory', 'firestore']).default('sqlite'),
   SERVE_CLIENT: flag.default(true),
   RATE_LIMIT_PER_MINUTE: wholeNumber(1, 100_000).default(60),
+  RATE_LIMIT_PER_ADDRESS_PER_MINUTE: wholeNumber(1, 1_000_000).default(120),
+  SHUTDOWN_GRACE_MS: milliseconds.default(10_000),
+  MAX_GAMES_GENERATING: wholeNumber(1, 10_000).default(16),
+  MAX_GAMES_GENERATING_PER_ADDRESS: wholeNumber(1, 10_000).default(4),
+  MAX_FEEDS_PER_ADDRESS: wholeNumber(1, 100_000).default(100),
+  MAX_CONNECTIONS: wholeNumber(1, 1_000_000).default(2048),
+  REQUEST_TIMEOUT_MS: wholeNumber(1000, 600_000).default(15_000),
+  ALLOWED_HOSTS: list.default([]),
+  TRUST_PROXY: text.optional(),
+  CORS_ORIGINS: list.optional(),
+  RETENTION_DAYS: z.coerce.number().min(0).max(36_500).default(30),
 
   GAME_STEP_DELAY_MS: milliseconds.default(150),
   GAME_REPLY_DELAY_MS: milliseconds.default(400),
@@ -42,6 +59,8 @@ export const settingsSchema = z.object({
   MODEL_MAX_TOKENS_PER_CALL: wholeNumber(1, 1_000_000).default(1024),
   MODEL_MAX_CALLS_PER_GAME: wholeNumber(0, 10_000).default(60),
   MODEL_MAX_TOKENS_PER_GAME: wholeNumber(0, 100_000_000).default(60_000),
+  MODEL_MAX_TOKENS_PER_HOUR: wholeNumber(0, 1_000_000_000).default(2_000_000),
+  MODEL_MAX_REPLY_CHARS: wholeNumber(100, 10_000_000).default(32_000),
 });
 
 export type Settings = z.infer<typeof settingsSchema>;

@@ -1,5 +1,5 @@
 import type { GamePayload, StartupData } from '../../protocol';
-import type { Mutation, StoredDocument } from '../store/store';
+import type { Changed, Decide, Mutation, StoredDocument } from '../store/store';
 
 /** Who is asking, in which language; taken from the validated envelope. */
 export interface RequestContext {
@@ -15,6 +15,8 @@ export interface DiscussionHandle {
   readonly path: string;
   get(): Promise<StoredDocument>;
   update(mutate: Mutation): Promise<StoredDocument>;
+  /** An update whose decision also says what happened; see Store.change. */
+  change<R>(decide: Decide<R>): Promise<Changed<R>>;
 }
 
 export interface GameContext extends RequestContext {
@@ -54,4 +56,9 @@ export interface GameMaster {
   prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared>;
   /** Writes a failure of background work into the document, so a game never hangs silently. */
   recordFailure(ctx: GameContext, payload: GamePayload, error: unknown): Promise<void>;
+  /**
+   * Takes up work that a stopped or crashed process left unfinished: goes on with it where it can, or
+   * closes it in the document so that nothing waits for ever.
+   */
+  resume?(ctx: GameContext, payload: GamePayload): Promise<void>;
 }

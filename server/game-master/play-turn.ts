@@ -24,7 +24,7 @@ import {
 } from './replies';
 import { applyVerdict } from './rules/apply-verdict';
 import { decideReply, type ReplyDecision } from './rules/decide-reply';
-import { startTurn, type StartedTurn } from './rules/start-turn';
+import { startTurn } from './rules/start-turn';
 import { turnKindOf } from './rules/turn-kinds';
 import type { GameSettings } from './settings';
 import { buildReport } from './complete-report';
@@ -54,12 +54,11 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
     ? await writeFollowUp(deps, session, speaker, conversationOf(initial.doc.characters?.[index]))
     : '';
 
-  let started: StartedTurn | undefined;
-  await ctx.discussion.update((stored) => {
+  const { result: started } = await ctx.discussion.change((stored) => {
     // Checked again inside the write: another request may have changed the game meanwhile.
     const check = checkTurn(stored, payload);
-    started = check.ok ? startTurn(check.doc, payload, plan, content, written) : undefined;
-    return started?.doc as DiscussionData | undefined;
+    const turn = check.ok ? startTurn(check.doc, payload, plan, content, written) : undefined;
+    return turn ? { next: turn.doc as DiscussionData, result: turn } : { result: undefined };
   });
   if (!started) return;
   const { at } = started;
@@ -75,11 +74,10 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
     writePartial.push,
   );
   await writePartial.settle();
-  let ended = false;
-  await ctx.discussion.update((stored) => {
+  const { result: ended } = await ctx.discussion.change((stored) => {
     const next = stored && applyVerdict(stored as Discussion, index, at, text, decision, content);
-    ended = next?.characters?.[index]?.isClosed === true;
-    return next as DiscussionData | undefined;
+    if (!next) return { result: false };
+    return { next: next as DiscussionData, result: next.characters?.[index]?.isClosed === true };
   });
   if (ended) await writeReportIfOver(deps, session);
 }

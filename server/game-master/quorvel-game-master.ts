@@ -3,10 +3,10 @@ import type { Discussion, DiscussionData, GamePayload, StartupData } from '../..
 import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
 import { PLAYER_LOOK, type Mood } from '../pictures/look';
+import { HourlyBudget } from '../providers/hourly-budget';
 import type { CreativeProvider } from '../providers/provider';
 import { checkTurn, offersFor } from './check-turn';
 import { contentFor } from './content';
-import { conversationOf, isAnswer } from './conversation';
 import type { GameContext, GameMaster, Prepared, RequestContext } from './game-master';
 import { planGame, type GamePlan } from './game-plan';
 import { gameContent } from './game-texts';
@@ -15,7 +15,8 @@ import { playTurn } from './play-turn';
 import { Random } from './random';
 import type { Outcome } from './replies';
 import type { GameSettings } from './settings';
-import { startGame, STEPS } from './start-game';
+import { startGame, STEPS, type StartGameDeps } from './start-game';
+import { closeUnfinishedReplies } from './unfinished-replies';
 import { buildStartupData } from './startup-data';
 
 const PLAN_CACHE_SIZE = 256;
@@ -57,44 +58,35 @@ export class QuorvelGameMaster implements GameMaster {
     private readonly provider: CreativeProvider,
     private readonly media: MediaStore,
     private readonly settings: GameSettings,
-    /** The model that voices the characters, named in the app's information text; none offline. */
-    private readonly engineName?: string,
-  ) {}
+    /**
+     * The model that voices the characters, named in the app's information text; none offline, and none
+     * while the model keeps failing, since the games are then the embedded engine's.
+     */
+    private readonly engineName?: string | (() => string | undefined),
+  ) {
+    this.hourly = new HourlyBudget(settings.modelMaxTokensPerHour);
+  }
+
+  private readonly hourly: HourlyBudget;
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
+    const engineName = typeof this.engineName === 'function' ? this.engineName() : this.engineName;
     return buildStartupData(
       contentFor(ctx.language),
       this.settings,
       this.storyRandom(),
       ctx.language,
-      this.engineName,
+      engineName,
     );
   }
 
   async prepare(ctx: GameContext, payload: GamePayload): Promise<Prepared> {
     const stored = await ctx.discussion.get();
-    const session = () =>
-      openModelSession(ctx.discussion, {
-        maxCalls: this.settings.modelMaxCalls,
-        maxTokens: this.settings.modelMaxTokens,
-      });
+    const session = () => this.session(ctx);
     if (payload.type === 'startGame') {
       if (stored !== null)
         return { ok: false, code: 'FAILED_PRECONDITION', message: 'This game has already been started.' };
-      const content = contentFor(ctx.language);
-      return {
-        ok: true,
-        run: () =>
-          startGame({
-            ctx,
-            content,
-            provider: this.provider,
-            session,
-            media: this.media,
-            settings: this.settings,
-            plans: (seed) => this.planFor(seed),
-          }),
-      };
+      return { ok: true, run: () => startGame(this.startDeps(ctx)) };
     }
     const check = checkTurn(stored, payload);
     if (!check.ok) return check;
@@ -129,18 +121,50 @@ export class QuorvelGameMaster implements GameMaster {
       if (payload.type === 'startGame' || stored === null || !Array.isArray(stored.characters)) {
         return failedGeneration(stored, content.loadingFailed);
       }
-      const doc = structuredClone(stored) as Discussion;
-      const character = doc.characters?.[payload.targetIndex];
-      if (!character) return undefined;
       // A reply left waiting would show its dots for ever: it gets the notice's text instead.
-      const conversation = conversationOf(character).map((entry) => {
-        if (!isAnswer(entry)) return entry;
-        const { isStreaming: _streaming, ...rest } = entry;
-        return rest.response === undefined || rest.response === null ? { ...rest, response: '…' } : rest;
-      });
-      conversation.push({ type: 'system', response: gameContent(doc, ctx.language).notices.replyFailed });
-      character.conversations = conversation;
-      return doc;
+      return closeUnfinishedReplies(
+        stored,
+        payload.targetIndex,
+        gameContent(stored as Discussion, ctx.language).notices.replyFailed,
+        true,
+      );
+    });
+  }
+
+  async resume(ctx: GameContext, payload: GamePayload): Promise<void> {
+    if (payload.type === 'startGame') {
+      await startGame(this.startDeps(ctx), { resume: true });
+      return;
+    }
+    // The model's half-written reply is gone with the process; the character says so and listens again.
+    await ctx.discussion.update((stored) =>
+      stored === null
+        ? undefined
+        : closeUnfinishedReplies(
+            stored,
+            payload.targetIndex,
+            gameContent(stored as Discussion, ctx.language).notices.replyFailed,
+          ),
+    );
+  }
+
+  private startDeps(ctx: GameContext): StartGameDeps {
+    return {
+      ctx,
+      content: contentFor(ctx.language),
+      provider: this.provider,
+      session: () => this.session(ctx),
+      media: this.media,
+      settings: this.settings,
+      plans: (seed) => this.planFor(seed),
+    };
+  }
+
+  private session(ctx: GameContext) {
+    return openModelSession(ctx.discussion, {
+      maxCalls: this.settings.modelMaxCalls,
+      maxTokens: this.settings.modelMaxTokens,
+      hourly: this.hourly,
     });
   }
 

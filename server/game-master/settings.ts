@@ -12,6 +12,8 @@ export interface GameSettings {
   vote?: { link: string; titleVote?: string; title?: string; content?: string; button?: string };
   modelMaxCalls: number;
   modelMaxTokens: number;
+  /** Model tokens across all games in one clock hour. */
+  modelMaxTokensPerHour: number;
 }
 
 export function readGameSettings(env: Record<string, string | undefined>): GameSettings {
@@ -35,5 +37,6 @@ export function readGameSettings(env: Record<string, string | undefined>): GameS
       : {}),
     modelMaxCalls: settings.MODEL_MAX_CALLS_PER_GAME,
     modelMaxTokens: settings.MODEL_MAX_TOKENS_PER_GAME,
+    modelMaxTokensPerHour: settings.MODEL_MAX_TOKENS_PER_HOUR,
   };
 }

@@ -63,17 +63,25 @@ export function firstVersion(content: Content): DiscussionData {
   };
 }
 
-/** Creates the document and builds the world in named steps, each shown while it runs. */
-export async function startGame(deps: StartGameDeps): Promise<void> {
+/** Whether a document holds a generation that was started and neither finished nor failed. */
+export function isGenerating(doc: DiscussionData | null): boolean {
+  if (doc === null || doc.isOpen !== true || doc.isLoadingFailed === true) return false;
+  return asList(doc.listCompleted).length < asList(doc.listRequested).length;
+}
+
+/**
+ * Creates the document and builds the world in named steps, each shown while it runs. With resume, a
+ * generation that a stopped process left open is built again from the start: every step follows from
+ * the game's id, so the world comes out as it would have, and finished steps are not listed twice.
+ */
+export async function startGame(deps: StartGameDeps, options: { resume?: boolean } = {}): Promise<void> {
   const { ctx, content } = deps;
-  let created = false;
-  await ctx.discussion.update((current) => {
-    if (current !== null) return undefined;
-    created = true;
-    return firstVersion(content);
+  const { result: owned } = await ctx.discussion.change((current) => {
+    if (current === null) return { next: firstVersion(content), result: true };
+    return { result: options.resume === true && isGenerating(current) };
   });
   // Another request made this game a moment ago; that one builds it.
-  if (!created) return;
+  if (!owned) return;
 
   /**
    * Finishing a step and starting the next are one write, so the lists never catch up before the
@@ -90,12 +98,17 @@ export async function startGame(deps: StartGameDeps): Promise<void> {
     await ctx.discussion.update((doc) => {
       if (doc === null) return undefined;
       const requested = asList(doc.listRequested);
+      const completed = asList(doc.listCompleted);
       return {
         ...doc,
         ...extra?.(result),
-        listCompleted: [...asList(doc.listCompleted), name],
+        listCompleted: completed.includes(name) ? completed : [...completed, name],
         ...(next
-          ? { listRequested: [...requested, next], message: content.steps[next], loadingProgress: -1 }
+          ? {
+              listRequested: requested.includes(next) ? requested : [...requested, next],
+              message: content.steps[next],
+              loadingProgress: -1,
+            }
           : {}),
       };
     });

@@ -73,7 +73,7 @@ describe('the callable endpoint through the Firebase client', () => {
 describe('POST /api/call', () => {
   let t: TestApp;
   beforeAll(async () => {
-    t = await makeTestApp({ RATE_LIMIT_PER_MINUTE: '3' });
+    t = await makeTestApp({ RATE_LIMIT_PER_MINUTE: '3', CORS_ORIGINS: 'https://play.example' });
   });
   afterAll(() => t.app.close());
   afterEach(() => {
@@ -131,7 +131,7 @@ describe('POST /api/call', () => {
     expect([status, body.error.status]).toEqual([400, 'INVALID_ARGUMENT']);
   });
 
-  it('answers the preflight of another origin with the headers the Firebase client sends', async () => {
+  it('answers the preflight of a listed origin with the headers the Firebase client sends', async () => {
     const response = await t.app.inject({
       method: 'OPTIONS',
       url: '/api/call',

@@ -14,6 +14,9 @@ export interface CallRouteOptions {
 export async function callRoute(app: FastifyInstance, options: CallRouteOptions): Promise<void> {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    if (error.code === 'QUORVEL_RATE_LIMITED') {
+      return sendOutcome(reply, { ok: false, status: 'RESOURCE_EXHAUSTED', message: error.message });
+    }
     if (status >= 500) {
       request.log.error({ err: error }, 'call failed');
       return sendOutcome(reply, {
@@ -34,7 +37,10 @@ export async function callRoute(app: FastifyInstance, options: CallRouteOptions)
         message: 'The request body must be a JSON object with a "data" field.',
       });
     }
-    const outcome = await options.dispatcher.dispatch(body.data, { publicUrl: options.publicUrl(request) });
+    const outcome = await options.dispatcher.dispatch(body.data, {
+      publicUrl: options.publicUrl(request),
+      address: request.ip,
+    });
     return sendOutcome(reply, outcome);
   });
 }

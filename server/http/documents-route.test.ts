@@ -21,7 +21,7 @@ describe('GET /api/documents/… (Server-Sent Events)', () => {
   let feedUrl: string;
 
   beforeAll(async () => {
-    t = await makeTestApp({}, { heartbeatMs: 50 });
+    t = await makeTestApp({ CORS_ORIGINS: 'https://play.example' }, { heartbeatMs: 50 });
     base = await t.app.listen({ port: 0, host: '127.0.0.1' });
     feedUrl = `${base}/api/documents/${path}`;
   });
@@ -51,7 +51,7 @@ describe('GET /api/documents/… (Server-Sent Events)', () => {
     expect(feed.docs).toEqual([{ step: 'before' }, { step: 'while away' }]);
   });
 
-  it('keeps idle streams alive with heartbeat comments, open to other origins', async () => {
+  it('keeps idle streams alive with heartbeat comments, open to listed origins', async () => {
     const response = await fetch(feedUrl, { headers: { origin: 'https://play.example' } });
     const reader = response.body!.getReader();
     let text = '';

@@ -6,6 +6,8 @@ import type { DocumentFeed } from './document-feed';
 export interface DocumentsRouteOptions {
   feed: DocumentFeed;
   heartbeatMs: number;
+  /** Open feeds per client address; each holds a connection and a descriptor for as long as it lasts. */
+  maxFeedsPerAddress?: number;
 }
 
 /** Tells EventSource how soon to come back after a dropped connection. */
@@ -17,6 +19,8 @@ const RETRY_MS = 1000;
  */
 export async function documentsRoute(app: FastifyInstance, options: DocumentsRouteOptions): Promise<void> {
   const open = new Set<ServerResponse>();
+  const perAddress = new Map<string, number>();
+  const maxPerAddress = options.maxFeedsPerAddress ?? Number.POSITIVE_INFINITY;
   const heartbeat = setInterval(() => options.feed.heartbeat(), options.heartbeatMs);
   heartbeat.unref();
 
@@ -35,6 +39,18 @@ export async function documentsRoute(app: FastifyInstance, options: DocumentsRou
         void reply.code(400).send({ error: 'Document ids must be 20 letters or digits.' });
         return;
       }
+      const address = request.ip;
+      const feeds = perAddress.get(address) ?? 0;
+      if (feeds >= maxPerAddress) {
+        void reply.code(429).send({
+          error: {
+            status: 'RESOURCE_EXHAUSTED',
+            message: 'Too many games are being watched from this network address.',
+          },
+        });
+        return;
+      }
+      perAddress.set(address, feeds + 1);
       reply.hijack();
       const response = reply.raw;
       response.writeHead(200, {
@@ -54,6 +70,9 @@ export async function documentsRoute(app: FastifyInstance, options: DocumentsRou
       response.on('close', () => {
         open.delete(response);
         leave();
+        const left = (perAddress.get(address) ?? 1) - 1;
+        if (left > 0) perAddress.set(address, left);
+        else perAddress.delete(address);
       });
     },
   );

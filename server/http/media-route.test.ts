@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -59,4 +60,28 @@ describe('FileMediaStore', () => {
       await expect(store.get(name)).rejects.toThrow('not a media name');
     },
   );
+
+  describe('over what else may lie in the folder', () => {
+    const media = join(root, 'media');
+    mkdirSync(media, { recursive: true });
+    writeFileSync(join(root, 'outside.txt'), 'secret outside the media folder');
+    symlinkSync(join(root, 'outside.txt'), join(media, 'link_out.png'));
+    symlinkSync(join(media, 'pic_1.png'), join(media, 'link_in.png'));
+    mkdirSync(join(media, 'folder.png'));
+    execFileSync('mkfifo', [join(media, 'pipe.png')]);
+
+    it.each([
+      ['a symlink out of the folder', 'link_out.png'],
+      ['a symlink to a picture inside it', 'link_in.png'],
+      ['a folder named like a picture', 'folder.png'],
+      ['a named pipe', 'pipe.png'],
+    ])('treats %s as missing, also over HTTP', async (_label, name) => {
+      expect([await store.get(name), await store.has(name)]).toEqual([null, false]);
+      const t = await makeTestApp({}, { mediaStore: store });
+      const response = await t.app.inject({ url: `/media/${name}` });
+      await t.app.close();
+      expect(response.statusCode).toBe(404);
+      expect(response.body).not.toMatch(/secret|EISDIR|ELOOP/);
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { lstat, mkdir, open, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { assertMediaName, contentTypeOf } from './media-name';
 import type { MediaStore } from './media-store';
@@ -7,6 +8,8 @@ import type { MediaStore } from './media-store';
 /**
  * Files in one folder. Every name is checked against the media pattern before it becomes a path, so no
  * name can reach outside the folder; writes go through a temporary file so a reader never sees half a picture.
+ * Only regular files are pictures: a symlink is never followed (it could point anywhere on the machine)
+ * and a folder or anything else that carries a picture's name counts as missing.
  */
 export class FileMediaStore implements MediaStore {
   constructor(private readonly dir: string) {}
@@ -23,11 +26,18 @@ export class FileMediaStore implements MediaStore {
 
   async get(name: string): Promise<{ bytes: Uint8Array; contentType: string } | null> {
     const file = this.fileOf(name);
+    let handle;
     try {
-      return { bytes: new Uint8Array(await readFile(file)), contentType: contentTypeOf(name) };
+      handle = await open(file, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
+    }
+    try {
+      if (!(await handle.stat()).isFile()) return null;
+      return { bytes: new Uint8Array(await handle.readFile()), contentType: contentTypeOf(name) };
+    } finally {
+      await handle.close();
     }
   }
 
@@ -43,7 +53,7 @@ export class FileMediaStore implements MediaStore {
 
 async function exists(file: string): Promise<boolean> {
   try {
-    return (await stat(file)).isFile();
+    return (await lstat(file)).isFile();
   } catch (error) {
     if (isMissing(error)) return false;
     throw error;
@@ -52,5 +62,6 @@ async function exists(file: string): Promise<boolean> {
 
 function isMissing(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;
-  return code === 'ENOENT' || code === 'ENOTDIR';
+  // ELOOP: the name is a symlink, which O_NOFOLLOW refuses to open.
+  return code === 'ENOENT' || code === 'ENOTDIR' || code === 'ELOOP';
 }

@@ -1,7 +1,7 @@
 import { readSettings } from '../settings-schema';
 import { EmbeddedProvider } from './embedded-provider';
 import { GeminiClient } from './gemini-client';
-import { ModelProvider, type ModelProviderOptions } from './model-provider';
+import { ModelProvider, type ModelProviderOptions, type WarningLog } from './model-provider';
 import { OpenAiClient } from './openai-client';
 import type { CreativeProvider } from './provider';
 
@@ -18,6 +18,7 @@ export function readModelOptions(env: Record<string, string | undefined>): Model
     retries: settings.MODEL_RETRIES,
     backoffMs: settings.MODEL_BACKOFF_MS,
     maxTokensPerCall: settings.MODEL_MAX_TOKENS_PER_CALL,
+    maxReplyChars: settings.MODEL_MAX_REPLY_CHARS,
   };
 }
 
@@ -25,7 +26,7 @@ export function readModelOptions(env: Record<string, string | undefined>): Model
  * A model is used only when its settings are complete; otherwise the offline engine plays. Gemini
  * wins when both are configured. Keys are read here and handed to the clients, never logged or stored.
  */
-export function createProvider(env: Record<string, string | undefined>): ChosenProvider {
+export function createProvider(env: Record<string, string | undefined>, warn?: WarningLog): ChosenProvider {
   const options = readModelOptions(env);
   const settings = readSettings(env);
   const geminiKey = settings.GEMINI_API_KEY;
@@ -33,7 +34,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
     const model = settings.GEMINI_MODEL;
     const client = new GeminiClient({ apiKey: geminiKey, model, baseUrl: settings.GEMINI_BASE_URL });
     return {
-      provider: new ModelProvider('gemini', client, options),
+      provider: new ModelProvider('gemini', client, options, warn),
       engine: `Gemini (${model})`,
     };
   }
@@ -47,7 +48,7 @@ export function createProvider(env: Record<string, string | undefined>): ChosenP
       baseUrl: openAiBase,
     });
     return {
-      provider: new ModelProvider('openai', client, options),
+      provider: new ModelProvider('openai', client, options, warn),
       engine: openAiModel,
     };
   }

@@ -26,7 +26,7 @@ export function isTransient(error: unknown): boolean {
   if (status !== undefined) return status === 429 || status === 408 || status >= 500;
   const name = error instanceof Error ? error.name : '';
   const message = error instanceof Error ? error.message : String(error);
-  return /abort|timeout|timed out|ECONNRESET|ECONNREFUSED|socket hang up|fetch failed/i.test(
+  return /abort|timeout|timed out|ECONNRESET|ECONNREFUSED|socket hang up|fetch failed|connection error/i.test(
     `${name} ${message}`,
   );
 }

@@ -14,7 +14,12 @@ function countingSession(maxCalls = 10): ModelSession & { calls: number; tokens:
   const session = {
     calls: 0,
     tokens: 0,
-    canCall: () => session.calls < maxCalls,
+    reserve: async (tokens: number) => {
+      if (session.calls >= maxCalls) return false;
+      session.calls += 1;
+      session.tokens += tokens;
+      return true;
+    },
     record: async (calls: number, tokens: number) => {
       session.calls += calls;
       session.tokens += tokens;
@@ -36,13 +41,14 @@ async function setUp(format: WireFormat) {
     format === 'gemini'
       ? new GeminiClient({ apiKey: KEY, model: 'gemini-test', baseUrl: server.baseUrl })
       : new OpenAiClient({ apiKey: KEY, model: 'gpt-test', baseUrl: server.baseUrl });
-  const provider = new ModelProvider(format, client, {
-    timeoutMs: 300,
-    retries: 1,
-    backoffMs: 5,
-    maxTokensPerCall: 256,
-  });
-  return { server, provider };
+  const warnings: string[] = [];
+  const provider = new ModelProvider(
+    format,
+    client,
+    { timeoutMs: 300, retries: 1, backoffMs: 5, maxTokensPerCall: 256 },
+    (line) => warnings.push(line),
+  );
+  return { server, provider, warnings };
 }
 
 const task = { step: 'names', instructions: 'Name someone.', prompt: '{}', schema, fallback };
@@ -76,7 +82,8 @@ describe.each(['gemini', 'openai'] as const)('the %s wire format', (format) => {
       2,
     ],
     ['retries a 429 after a pause', [{ status: 429 }, { text: '{"name":"Leo"}' }], { name: 'Leo' }, 2],
-    ['falls back when the server keeps timing out', [{ hang: true }, { hang: true }], fallback(), 2],
+    // A model that hangs would hang again: the player is not kept waiting for a second time-out.
+    ['falls back at the first time-out', [{ hang: true }, { text: '{"name":"Late"}' }], fallback(), 1],
     ['does not retry a refused request', [{ status: 400 }, { text: '{"name":"Never"}' }], fallback(), 1],
   ] as const)('%s', async (_label, replies, expected, calls) => {
     const { server, provider } = await setUp(format);
@@ -101,6 +108,54 @@ describe.each(['gemini', 'openai'] as const)('the %s wire format', (format) => {
     expect(text).toBe('Well, I write all day long.');
     expect(partials.at(-1)).toBe(text);
     expect(partials.every((partial) => text.startsWith(partial))).toBe(true);
+  });
+
+  it('keeps the text of a stream that breaks and ends it with an ellipsis', async () => {
+    const { server, provider } = await setUp(format);
+    server.script.push({ chunks: ['I was about', ' to say'], broken: true });
+    const partials: string[] = [];
+    const text = await provider.text(
+      { step: 'answer', instructions: 'Answer.', prompt: 'Q', fallback: () => 'Unrelated fallback.' },
+      countingSession(),
+      (partial) => {
+        partials.push(partial);
+      },
+    );
+    expect(text).toBe('I was about to say…');
+    expect(partials.every((partial) => text.startsWith(partial))).toBe(true);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('lets a stream that keeps producing text outlive the time-out', async () => {
+    const { server, provider } = await setUp(format);
+    // Six pieces 150 ms apart: 750 ms in all against a time-out of 300 ms without new text.
+    server.script.push({ chunks: ['One', ' two', ' three', ' four', ' five', ' six.'], pauseMs: 150 });
+    const text = await provider.text(
+      { step: 'answer', instructions: 'Answer.', prompt: 'Q', fallback: () => 'Embedded answer.' },
+      countingSession(),
+      () => undefined,
+    );
+    expect(text).toBe('One two three four five six.');
+  });
+
+  it('logs each retry and fallback once, naming the provider and the reason, never the key', async () => {
+    const { server, provider, warnings } = await setUp(format);
+    server.script.push({ status: 500 }, { status: 401 }, { hang: true }, { text: 'garbage' }, { text: '??' });
+    for (let i = 0; i < 3; i++) await provider.json(task, countingSession());
+    expect(warnings).toEqual([
+      `model ${format}: status 500 on step names; retrying in 5 ms`,
+      `model ${format}: status 401 on step names; the embedded engine writes it`,
+      `model ${format}: time-out on step names; the embedded engine writes it`,
+      `model ${format}: reply did not match the JSON schema on step names; the embedded engine writes it`,
+    ]);
+    expect(warnings.join('\n')).not.toContain(KEY);
+    expect(provider.health.inUse).toBe(false);
+  });
+
+  it('cuts an oversized reply before reading it', async () => {
+    const { server, provider } = await setUp(format);
+    server.script.push({ text: `{"name":"${'x'.repeat(40_000)}"}` });
+    expect(await provider.json(task, countingSession())).toEqual(fallback());
   });
 
   it('makes no call once the game budget is spent', async () => {

@@ -23,9 +23,12 @@ export interface TextTask {
 
 /** The per-game account of model use: the budget and the counter in the document. */
 export interface ModelSession {
-  /** False once the game's budget of calls or tokens is spent. */
-  canCall(): boolean;
-  /** Counts calls made and tokens used; written to the document's "countAiRequest". */
+  /**
+   * Takes one call and up to maxTokens of the budget in the same write that checks it, so turns
+   * running at once cannot together spend more than the budget; false once it is spent.
+   */
+  reserve(maxTokens: number): Promise<boolean>;
+  /** Counts calls and tokens (negative to hand back an unused reservation); "countAiRequest" shows the calls. */
   record(calls: number, tokens: number): Promise<void>;
 }
 

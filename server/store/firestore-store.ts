@@ -2,7 +2,15 @@ import type { Firestore } from 'firebase-admin/firestore';
 import type { DiscussionData } from '../../protocol';
 import { callSafely } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
-import type { Mutation, Store, StoredDocument, Unwatch } from './store';
+import {
+  updateThroughChange,
+  type Changed,
+  type Decide,
+  type Mutation,
+  type Store,
+  type StoredDocument,
+  type Unwatch,
+} from './store';
 
 /**
  * Cloud Firestore behind the same contract. Transactions may run a mutation more than once on contention,
@@ -17,17 +25,22 @@ export class FirestoreStore implements Store {
     return snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null;
   }
 
-  async update(path: string, mutate: Mutation): Promise<StoredDocument> {
+  update(path: string, mutate: Mutation): Promise<StoredDocument> {
+    return updateThroughChange(this, path, mutate);
+  }
+
+  async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
     const ref = this.db.doc(path);
+    // The value of the attempt that commits is what runTransaction resolves with; earlier attempts' are dropped.
     return this.db.runTransaction(
-      async (transaction) => {
+      async (transaction): Promise<Changed<R>> => {
         const snapshot = await transaction.get(ref);
         const current = snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null;
-        const next = mutate(current);
-        if (next === undefined) return current;
+        const { next, result } = decide(current);
+        if (next === undefined) return { doc: current, result };
         const plain = parseDocument(serializeDocument(next)) as DiscussionData;
         transaction.set(ref, plain);
-        return plain;
+        return { doc: plain, result };
       },
       // Generation steps and chat requests may write one game at the same moment; retry rather than fail.
       { maxAttempts: 10 },

@@ -1,6 +1,14 @@
 import { callSafely, WatchHub } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
-import type { Mutation, Store, StoredDocument, Unwatch } from './store';
+import {
+  updateThroughChange,
+  type Changed,
+  type Decide,
+  type Mutation,
+  type Store,
+  type StoredDocument,
+  type Unwatch,
+} from './store';
 
 /** Documents in this process only; for tests and throwaway runs. */
 export class MemoryStore implements Store {
@@ -11,14 +19,18 @@ export class MemoryStore implements Store {
     return parseDocument(this.documents.get(path));
   }
 
-  async update(path: string, mutate: Mutation): Promise<StoredDocument> {
-    // Mutations are synchronous, so read-mutate-write here cannot interleave with another update.
-    const next = mutate(parseDocument(this.documents.get(path)));
-    if (next === undefined) return parseDocument(this.documents.get(path));
+  update(path: string, mutate: Mutation): Promise<StoredDocument> {
+    return updateThroughChange(this, path, mutate);
+  }
+
+  async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
+    // Decisions are synchronous, so read-decide-write here cannot interleave with another change.
+    const { next, result } = decide(parseDocument(this.documents.get(path)));
+    if (next === undefined) return { doc: parseDocument(this.documents.get(path)), result };
     const json = serializeDocument(next);
     this.documents.set(path, json);
     this.hub.emit(path, parseDocument(json));
-    return parseDocument(json);
+    return { doc: parseDocument(json), result };
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {

@@ -3,59 +3,118 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { callSafely, WatchHub } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
-import type { Mutation, Store, StoredDocument, Unwatch } from './store';
+import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
+import {
+  updateThroughChange,
+  type Changed,
+  type Decide,
+  type Mutation,
+  type Store,
+  type StoredDocument,
+  type Unwatch,
+} from './store';
 
 interface Row {
   json: string;
 }
 
+export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
+  now?: () => number;
+}
+
 /**
  * One table of path → JSON in a WAL-mode SQLite file. Writes are immediate transactions, so even a
  * second process on the same file cannot interleave a read-mutate-write; watchers are served in process.
+ *
+ * The driver is synchronous, so its own busy wait would hold the event loop (and every other player) for
+ * as long as another connection holds the lock. It waits at most a millisecond; longer waits are retried
+ * on timers, delaying only the request that needs the database.
  */
 export class SqliteStore implements Store {
-  private readonly db: Database.Database;
+  readonly db: Database.Database;
   private readonly hub = new WatchHub();
   private readonly selectStatement: Database.Statement<[string], Row>;
-  private readonly upsertStatement: Database.Statement<[string, string]>;
-  private readonly updateTransaction: (path: string, mutate: Mutation) => string | undefined;
+  private readonly upsertStatement: Database.Statement<[string, string, number]>;
+  private readonly changeTransaction: <R>(path: string, decide: Decide<R>) => { json?: string; result: R };
+  private readonly busy: BusyRetryOptions;
+  private readonly now: () => number;
 
-  constructor(file: string) {
+  constructor(file: string, options: SqliteStoreOptions = {}) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-    this.db = new Database(file);
+    this.busy = { deadlineMs: options.deadlineMs ?? 15_000, firstPauseMs: options.firstPauseMs ?? 2 };
+    this.now = options.now ?? Date.now;
+    this.db = new Database(file, { timeout: 1 });
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
-    this.db.exec('CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, json TEXT NOT NULL)');
-    this.selectStatement = this.db.prepare<[string], Row>('SELECT json FROM documents WHERE path = ?');
-    this.upsertStatement = this.db.prepare<[string, string]>(
-      'INSERT INTO documents (path, json) VALUES (?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json',
+    this.db.exec(
+      'CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, json TEXT NOT NULL, updated_at INTEGER NOT NULL DEFAULT 0)',
     );
-    const transaction = this.db.transaction((path: string, mutate: Mutation) => {
-      const next = mutate(parseDocument(this.readJson(path)));
-      if (next === undefined) return undefined;
+    this.addUpdatedAtColumn();
+    this.db.exec('CREATE INDEX IF NOT EXISTS documents_updated_at ON documents (updated_at)');
+    this.selectStatement = this.db.prepare<[string], Row>('SELECT json FROM documents WHERE path = ?');
+    this.upsertStatement = this.db.prepare<[string, string, number]>(
+      'INSERT INTO documents (path, json, updated_at) VALUES (?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at',
+    );
+    const transaction = this.db.transaction((path: string, decide: Decide<unknown>) => {
+      const { next, result } = decide(parseDocument(this.readJson(path)));
+      if (next === undefined) return { result };
       const json = serializeDocument(next);
-      this.upsertStatement.run(path, json);
-      return json;
+      this.upsertStatement.run(path, json, this.now());
+      return { json, result };
     });
-    this.updateTransaction = (path, mutate) => transaction.immediate(path, mutate);
+    this.changeTransaction = <R>(path: string, decide: Decide<R>) =>
+      transaction.immediate(path, decide as Decide<unknown>) as { json?: string; result: R };
   }
 
   async get(path: string): Promise<StoredDocument> {
-    return parseDocument(this.readJson(path));
+    return parseDocument(await retryWhileBusy(() => this.readJson(path), this.busy));
   }
 
-  async update(path: string, mutate: Mutation): Promise<StoredDocument> {
-    const json = this.updateTransaction(path, mutate);
-    if (json === undefined) return parseDocument(this.readJson(path));
+  update(path: string, mutate: Mutation): Promise<StoredDocument> {
+    return updateThroughChange(this, path, mutate);
+  }
+
+  async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
+    const { json, result } = await retryWhileBusy(() => this.changeTransaction(path, decide), this.busy);
+    if (json === undefined) return { doc: await this.get(path), result };
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
-    return parseDocument(json);
+    return { doc: parseDocument(json), result };
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {
     const unwatch = this.hub.add(path, listener);
-    callSafely(listener, parseDocument(this.readJson(path)));
+    let first: string | undefined;
+    try {
+      first = this.readJson(path);
+    } catch {
+      // A locked file must not hold up the feed that asked: the first version follows once it is free.
+      void this.get(path).then(
+        (doc) => callSafely(listener, doc),
+        () => undefined,
+      );
+      return unwatch;
+    }
+    callSafely(listener, parseDocument(first));
     return unwatch;
+  }
+
+  /** Removes up to limit documents last written before cutoff; returns how many went. */
+  removeBatchOlderThan(cutoff: number, limit: number): number {
+    return this.db
+      .prepare(
+        'DELETE FROM documents WHERE rowid IN (SELECT rowid FROM documents WHERE updated_at < ? LIMIT ?)',
+      )
+      .run(cutoff, limit).changes;
+  }
+
+  /** One page of the stored documents' JSON in rowid order, after the given rowid. */
+  pageAfter(rowid: number, limit: number): { rowid: number; json: string }[] {
+    return this.db
+      .prepare<[number, number], { rowid: number; json: string }>(
+        'SELECT rowid, json FROM documents WHERE rowid > ? ORDER BY rowid LIMIT ?',
+      )
+      .all(rowid, limit);
   }
 
   async close(): Promise<void> {
@@ -65,5 +124,13 @@ export class SqliteStore implements Store {
 
   private readJson(path: string): string | undefined {
     return this.selectStatement.get(path)?.json;
+  }
+
+  /** Files written before the column existed get the time of the upgrade, so none looks abandoned. */
+  private addUpdatedAtColumn(): void {
+    const columns = this.db.prepare('PRAGMA table_info(documents)').all() as { name: string }[];
+    if (columns.some((column) => column.name === 'updated_at')) return;
+    this.db.exec('ALTER TABLE documents ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0');
+    this.db.prepare('UPDATE documents SET updated_at = ?').run(this.now());
   }
 }

@@ -1,12 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterAll, describe, expect, it } from 'vitest';
 import { discussionPath } from '../../protocol';
 import { MemoryStore } from './memory-store';
 import { SqliteStore } from './sqlite-store';
 import type { Store } from './store';
 import { storeContract } from './store-contract';
+import { RetryingStore } from './testing/retrying-store';
 
 const opened: Store[] = [];
 const dir = mkdtempSync(join(tmpdir(), 'quorvel-store-'));
@@ -22,6 +24,8 @@ function keep<T extends Store>(store: T): T {
 
 describe('MemoryStore', () => storeContract(() => keep(new MemoryStore())));
 
+describe('a store that runs every decision twice', () => storeContract(() => keep(new RetryingStore())));
+
 describe('SqliteStore', () => {
   storeContract(() => keep(new SqliteStore(join(dir, `contract-${opened.length}.sqlite`))));
 
@@ -33,6 +37,42 @@ describe('SqliteStore', () => {
     await first.close();
     const second = keep(new SqliteStore(file));
     expect(await second.get(path)).toEqual({ isOpen: true, listRequested: ['story'] });
+  });
+
+  it('waits for a lock held by another connection without holding up the event loop', async () => {
+    const file = join(dir, 'locked.sqlite');
+    const path = discussionPath('abcdefghijABCDEFGHIJ', 'lockedAbcdefghij1234');
+    const store = keep(new SqliteStore(file));
+    await store.update(path, () => ({ count: 1 }));
+    const other = new Database(file);
+    other.exec('BEGIN IMMEDIATE');
+    let longestGapMs = 0;
+    let last = Date.now();
+    const ticker = setInterval(() => {
+      longestGapMs = Math.max(longestGapMs, Date.now() - last);
+      last = Date.now();
+    }, 5);
+    const writing = store.update(path, (current) => ({ count: (current?.count as number) + 1 }));
+    // Readers are not blocked by a writer in WAL mode.
+    expect(await store.get(path)).toEqual({ count: 1 });
+    await new Promise((done) => setTimeout(done, 400));
+    other.exec('COMMIT');
+    expect(await writing).toEqual({ count: 2 });
+    clearInterval(ticker);
+    other.close();
+    expect(longestGapMs).toBeLessThan(100);
+  });
+
+  it('gives up on a lock that is never released, with an error rather than a hang', async () => {
+    const file = join(dir, 'stuck.sqlite');
+    const path = discussionPath('abcdefghijABCDEFGHIJ', 'stuckAbcdefghij12345');
+    const store = keep(new SqliteStore(file, { deadlineMs: 200 }));
+    await store.update(path, () => ({ count: 1 }));
+    const other = new Database(file);
+    other.exec('BEGIN IMMEDIATE');
+    await expect(store.update(path, () => ({ count: 2 }))).rejects.toThrow('stayed locked');
+    other.exec('ROLLBACK');
+    other.close();
   });
 });
 

@@ -9,6 +9,19 @@ export type StoredDocument = DiscussionData | null;
  */
 export type Mutation = (current: StoredDocument) => DiscussionData | undefined;
 
+/**
+ * Decides the next document and what the caller learns from the decision. Stores may run it more than
+ * once (Firestore retries a transaction on contention): only the run that commits has its result
+ * returned, so callers must take what they need from the result and never from variables set inside.
+ */
+export type Decide<R> = (current: StoredDocument) => { next?: DiscussionData; result: R };
+
+export interface Changed<R> {
+  /** The document after the change, or as it stands when nothing was written. */
+  doc: StoredDocument;
+  result: R;
+}
+
 export type Unwatch = () => void;
 
 /**
@@ -19,7 +32,19 @@ export type Unwatch = () => void;
 export interface Store {
   get(path: string): Promise<StoredDocument>;
   update(path: string, mutate: Mutation): Promise<StoredDocument>;
+  /** Like update, with the committed run's result handed back. */
+  change<R>(path: string, decide: Decide<R>): Promise<Changed<R>>;
   /** Calls listener with the current document at once, then with every committed version. */
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch;
   close(): Promise<void>;
+}
+
+/** update() expressed through change(), so each store has one write path. */
+export async function updateThroughChange(
+  store: Store,
+  path: string,
+  mutate: Mutation,
+): Promise<StoredDocument> {
+  const changed = await store.change(path, (current) => ({ next: mutate(current), result: undefined }));
+  return changed.doc;
 }

@@ -2,7 +2,7 @@ import type { Discussion, GamePayload } from '../../../protocol';
 import { discussionPath } from '../../../protocol';
 import { MemoryMediaStore } from '../../media/memory-media-store';
 import { MemoryStore } from '../../store/memory-store';
-import type { StoredDocument } from '../../store/store';
+import type { Store, StoredDocument } from '../../store/store';
 import { EmbeddedProvider } from '../../providers/embedded-provider';
 import type { CreativeProvider } from '../../providers/provider';
 import type { GameContext, Prepared } from '../game-master';
@@ -12,8 +12,10 @@ import { readGameSettings } from '../settings';
 export const USER_ID = 'abcdefghijABCDEFGHIJ';
 
 /** One game master on memory stores, with every version of every document kept for inspection. */
-export function createHarness(options: { provider?: CreativeProvider; env?: Record<string, string> } = {}) {
-  const store = new MemoryStore();
+export function createHarness(
+  options: { provider?: CreativeProvider; env?: Record<string, string>; store?: Store } = {},
+) {
+  const store = options.store ?? new MemoryStore();
   const media = new MemoryMediaStore();
   const settings = readGameSettings({
     GAME_STEP_DELAY_MS: '0',
@@ -43,6 +45,7 @@ export function createHarness(options: { provider?: CreativeProvider; env?: Reco
         path,
         get: () => store.get(path),
         update: (mutate) => store.update(path, mutate),
+        change: (decide) => store.change(path, decide),
       },
       mediaUrl: (name) => `http://media.test/media/${name}`,
     };

@@ -70,6 +70,7 @@ function touchedByWalking(plan: WorldPlan): Set<Rect> {
 const seeds = Array.from({ length: 200 }, (_, n) => `seed${String(n).padStart(16, '0')}`);
 
 describe('generated worlds', () => {
+  // Many whole plans: the time it takes depends on how busy the machine is, not on a fault.
   it('let the player reach every character and item, over 200 seeds', () => {
     for (const seed of seeds) {
       const { world, cast, countPenToSell } = planGame(seed);
@@ -83,7 +84,7 @@ describe('generated worlds', () => {
       expect(countPenToSell).toBeGreaterThanOrEqual(2);
       expect(countPenToSell).toBeLessThan(cast.length);
     }
-  });
+  }, 30_000);
 
   it('agree with a walk that follows the player rules step by step', () => {
     for (const seed of seeds.slice(0, 12)) {

@@ -2,7 +2,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 /** What the stand-in server does with the next request. */
-export type Scripted = { text: string } | { chunks: string[] } | { status: number } | { hang: true };
+export type Scripted =
+  | { text: string }
+  | { chunks: string[]; broken?: true; pauseMs?: number }
+  | { status: number }
+  | { hang: true };
 
 export interface Recorded {
   path: string;
@@ -41,7 +45,9 @@ export async function startLoopbackModel(format: WireFormat) {
     requests,
     close: async () => {
       for (const response of open) response.destroy();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      await closed;
     },
   };
 }
@@ -76,13 +82,27 @@ function answer(
     return;
   }
   response.writeHead(200, { 'content-type': 'text/event-stream' });
-  for (const [i, piece] of pieces.entries()) {
+  const pauseMs = 'pauseMs' in next ? (next.pauseMs ?? 0) : 0;
+  const finish = () => {
+    // A stream cut mid-way: the connection drops after the last piece, with no end marker.
+    if ('broken' in next) {
+      setTimeout(() => response.destroy(), 20);
+      return;
+    }
+    if (format === 'openai') response.write('data: [DONE]\n\n');
+    response.end();
+  };
+  const send = (i: number) => {
+    if (i >= pieces.length) return finish();
     const body =
-      format === 'gemini' ? geminiBody(piece, i === pieces.length - 1 ? 21 : undefined) : openAiChunk(piece);
+      format === 'gemini'
+        ? geminiBody(pieces[i] ?? '', i === pieces.length - 1 ? 21 : undefined)
+        : openAiChunk(pieces[i] ?? '');
     response.write(`data: ${JSON.stringify(body)}\n\n`);
-  }
-  if (format === 'openai') response.write('data: [DONE]\n\n');
-  response.end();
+    if (pauseMs > 0) setTimeout(() => send(i + 1), pauseMs);
+    else send(i + 1);
+  };
+  send(0);
 }
 
 function geminiBody(text: string, tokens?: number) {

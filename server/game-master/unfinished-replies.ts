@@ -1,0 +1,40 @@
+import type { Discussion, DiscussionData } from '../../protocol';
+import { conversationOf, isAnswer } from './conversation';
+
+/** Ends a reply the reader would otherwise see as still being written. */
+export const CUT_OFF = '…';
+
+/**
+ * Closes a character's replies that will never be finished: a reply with no text gets the ellipsis, a
+ * reply cut mid-stream keeps its text and ends with the ellipsis (texts only ever grow), and a system
+ * notice follows, so the character takes the next request. Undefined when nothing was left open.
+ */
+export function closeUnfinishedReplies(
+  stored: DiscussionData | null,
+  index: number,
+  notice: string,
+  always = false,
+): DiscussionData | undefined {
+  if (stored === null || !Array.isArray(stored.characters)) return undefined;
+  const doc = structuredClone(stored) as Discussion;
+  const character = doc.characters?.[index];
+  if (!character) return undefined;
+  let closed = false;
+  const conversation = conversationOf(character).map((entry) => {
+    if (!isAnswer(entry)) return entry;
+    const { isStreaming, ...rest } = entry;
+    if (rest.response === undefined || rest.response === null) {
+      closed = true;
+      return { ...rest, response: CUT_OFF };
+    }
+    if (isStreaming === true) {
+      closed = true;
+      return { ...rest, response: rest.response.endsWith(CUT_OFF) ? rest.response : rest.response + CUT_OFF };
+    }
+    return rest;
+  });
+  if (!closed && !always) return undefined;
+  conversation.push({ type: 'system', response: notice });
+  character.conversations = conversation;
+  return doc as DiscussionData;
+}

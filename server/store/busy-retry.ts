@@ -1,0 +1,32 @@
+export interface BusyRetryOptions {
+  /** Give up after this long and let the caller report the failure. */
+  deadlineMs: number;
+  firstPauseMs: number;
+}
+
+export class DatabaseBusyError extends Error {
+  override readonly name = 'DatabaseBusyError';
+}
+
+function isBusy(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 'SQLITE_BUSY' || code === 'SQLITE_LOCKED' || code === 'SQLITE_BUSY_SNAPSHOT';
+}
+
+/** Runs a synchronous database step again on timers while another connection holds the lock. */
+export async function retryWhileBusy<T>(step: () => T, options: BusyRetryOptions): Promise<T> {
+  const started = Date.now();
+  let pause = options.firstPauseMs;
+  for (;;) {
+    try {
+      return step();
+    } catch (error) {
+      if (!isBusy(error)) throw error;
+      if (Date.now() - started + pause > options.deadlineMs) {
+        throw new DatabaseBusyError('The database stayed locked by another connection.');
+      }
+    }
+    await new Promise((done) => setTimeout(done, pause));
+    pause = Math.min(pause * 2, 100);
+  }
+}
