@@ -69,5 +69,4 @@ export const PATIENCE: Record<Manner, number> = { cheerful: 3, busy: 2, grumpy: 
  */
 export const QUESTION_PATIENCE: Record<Manner, number> = { cheerful: 6, busy: 3, grumpy: 3, shy: 5 };
 
-export const PLACE_KINDS = ['cafe', 'bookshop', 'office', 'library', 'studio'] as const;
-export type PlaceKind = (typeof PLACE_KINDS)[number];
+export { PLACE_KINDS, type PlaceKind } from '../world/place-kinds';

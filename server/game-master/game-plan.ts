@@ -12,7 +12,7 @@ import type { QuestionRef } from './rules/question-choice';
 import { Random } from './random';
 import type { Look } from '../pictures/look';
 import { planWorld } from './world/plan-world';
-import type { WorldPlan } from './world/world-plan';
+import type { WorldPlan } from '../world/world-plan';
 
 export interface CastMember {
   need: Need;

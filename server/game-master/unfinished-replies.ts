@@ -1,8 +1,6 @@
 import type { Discussion, DiscussionData } from '../../protocol';
 import { conversationOf, isAnswer } from './conversation';
-
-/** Ends a reply the reader would otherwise see as still being written. */
-export const CUT_OFF = '…';
+import { CUT_OFF } from '../providers/cut-off';
 
 /**
  * Closes a character's replies that will never be finished: a reply with no text gets the ellipsis, a

@@ -1,4 +1,4 @@
-import type { ItemKind } from '../game-master/world/world-plan';
+import type { ItemKind } from '../world/world-plan';
 import { at, PALETTE } from './palette';
 import type { Painter } from './painter';
 

@@ -1,5 +1,5 @@
-import type { Furniture, WorldPlan } from '../game-master/world/world-plan';
-import { TILE } from '../game-master/world/world-plan';
+import type { Furniture, WorldPlan } from '../world/world-plan';
+import { TILE } from '../world/world-plan';
 import { at, PALETTE } from './palette';
 import { PIXEL, type Painter } from './painter';
 

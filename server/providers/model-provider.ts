@@ -1,11 +1,11 @@
 import { z } from 'zod';
-import { delay } from '../game-master/delay';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { isTransient, type ModelCall, type ModelClient, type ModelReply } from './model-client';
 import { toPlainText } from './plain-text';
 import { ModelHealth } from './model-health';
 import type { CreativeProvider, JsonTask, ModelSession, PartialListener, TextTask } from './provider';
 import { tokensUsed } from './token-usage';
-import { CUT_OFF } from '../game-master/unfinished-replies';
+import { CUT_OFF } from './cut-off';
 
 export interface ModelProviderOptions {
   /** A call with no new text for this long is given up; a stream that keeps producing text lives on. */
@@ -138,7 +138,7 @@ export class ModelProvider implements CreativeProvider {
         }
         const pause = this.options.backoffMs * 2 ** attempt;
         this.warn(`model ${this.kind}: ${reason} on step ${step}; retrying in ${pause} ms`);
-        await delay(pause);
+        await sleep(pause);
       } finally {
         clearTimeout(timer);
       }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { planGame } from '../game-plan';
-import type { Rect } from './geometry';
+import type { Rect } from '../../world/geometry';
 import { isPlayable } from './plan-world';
-import { characterFootprint, footprint, type WorldPlan } from './world-plan';
+import { characterFootprint, footprint, type WorldPlan } from '../../world/world-plan';
 
 /**
  * The player's own movement and contact rules, followed literally at 60 frames per second (5 units a

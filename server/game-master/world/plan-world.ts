@@ -1,6 +1,6 @@
 import { PLACE_KINDS, type PlaceKind } from '../catalogue';
 import type { Random } from '../random';
-import { overlaps, tileRect, type Rect } from './geometry';
+import { overlaps, tileRect, type Rect } from '../../world/geometry';
 import { everythingReachable } from './reachability';
 import {
   CHARACTER_SIZE,
@@ -14,7 +14,7 @@ import {
   type FurnitureKind,
   type PlacedItem,
   type WorldPlan,
-} from './world-plan';
+} from '../../world/world-plan';
 
 /** Rows of wall at the top (its top and its face), and one tile of wall on the other sides. */
 const TOP_WALL = 2;

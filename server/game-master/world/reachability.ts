@@ -1,5 +1,5 @@
-import { overlaps, type Rect } from './geometry';
-import { PLAYER_SIZE } from './world-plan';
+import { overlaps, type Rect } from '../../world/geometry';
+import { PLAYER_SIZE } from '../../world/world-plan';
 
 /** The player's reach beyond its figure, for blocking and for contact alike. */
 const MARGIN = 5;

@@ -1,4 +1,4 @@
-import type { PlaceKind } from '../catalogue';
+import type { PlaceKind } from './place-kinds';
 import type { Rect } from './geometry';
 
 export const TILE = 32;
