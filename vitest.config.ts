@@ -8,6 +8,8 @@ const define = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
+const SPAWNED_SERVER_TESTS = ['server/crash-recovery.test.ts', 'server/flood.test.ts'];
+
 // Component tests (*.test.tsx) run in jsdom; everything else runs in plain Node so rules stay free of the DOM.
 export default defineConfig({
   plugins: [react()],
@@ -22,6 +24,18 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['{app,server,protocol,scripts,functions}/**/*.test.ts'],
+          exclude: SPAWNED_SERVER_TESTS,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'spawned servers',
+          environment: 'node',
+          include: SPAWNED_SERVER_TESTS,
+          // They measure how a real server answers under load: alone, after the rest, one file at a time.
+          sequence: { groupOrder: 1 },
+          fileParallelism: false,
         },
       },
       {
