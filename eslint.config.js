@@ -6,8 +6,14 @@ import tseslint from 'typescript-eslint';
 // Import directions are the architecture: protocol stands alone, app and server never see each other,
 // and the game rules stay free of React and PixiJS so they run in Node.
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-const fromServer = { group: ['**/server/**', '../server/*', '../../server/*'], message: 'The client never imports the server.' };
-const fromApp = { group: ['**/app/**', '../app/*', '../../app/*'], message: 'The server never imports the client.' };
+const fromServer = {
+  group: ['**/server/**', '../server/*', '../../server/*'],
+  message: 'The client never imports the server.',
+};
+const fromApp = {
+  group: ['**/app/**', '../app/*', '../../app/*'],
+  message: 'The server never imports the client.',
+};
 
 function serverLayers(layers) {
   return layers.map(({ files, above, message }) => ({
@@ -30,14 +36,24 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: { ...reactHooks.configs.recommended.rules, 'react-hooks/set-state-in-effect': 'off', ...restrict([fromServer]) },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/set-state-in-effect': 'off',
+      ...restrict([fromServer]),
+    },
   },
   {
     files: ['app/game/**/*.ts'],
     rules: restrict([
       fromServer,
-      { group: ['react', 'react-dom', 'react/*', 'react-dom/*'], message: 'Game rules do not depend on React.' },
-      { group: ['pixi.js', 'pixi.js/*', '@pixi/*'], message: 'Game rules do not depend on PixiJS; drawing lives in app/scene.' },
+      {
+        group: ['react', 'react-dom', 'react/*', 'react-dom/*'],
+        message: 'Game rules do not depend on React.',
+      },
+      {
+        group: ['pixi.js', 'pixi.js/*', '@pixi/*'],
+        message: 'Game rules do not depend on PixiJS; drawing lives in app/scene.',
+      },
       { group: ['**/scene/*', '**/ui/*', '**/uikit/*'], message: 'Game rules do not depend on views.' },
     ]),
   },
@@ -75,7 +91,10 @@ export default tseslint.config(
     rules: restrict([
       fromApp,
       fromServer,
-      { group: ['../app/*', '../server/*', 'react', 'pixi.js'], message: 'The protocol imports nothing of either side.' },
+      {
+        group: ['../app/*', '../server/*', 'react', 'pixi.js'],
+        message: 'The protocol imports nothing of either side.',
+      },
     ]),
   },
 );

@@ -40,14 +40,22 @@ if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) failed += 1;
 
 const vitestReport = `${reportsDir}/unit-report.json`;
 rmSync(vitestReport, { force: true });
-run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`]);
+run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${vitestReport}`,
+]);
 if (!countVitest(vitestReport)) failed += 1;
 
 const e2eReport = `${reportsDir}/e2e-report.json`;
 rmSync(e2eReport, { force: true });
 const chromium = findChromium();
 if (!chromium && process.env.E2E_REQUIRED !== '1') {
-  console.log('\n== browser tests skipped: no Chromium found (set CHROMIUM_PATH, or install it; E2E_REQUIRED=1 makes this an error)');
+  console.log(
+    '\n== browser tests skipped: no Chromium found (set CHROMIUM_PATH, or install it; E2E_REQUIRED=1 makes this an error)',
+  );
 } else if (!chromium) {
   console.log('\n== browser tests: no Chromium found and E2E_REQUIRED=1');
   failed += 1;

@@ -1,8 +1,9 @@
 // Every shipped picture and sound, addressed by its file name under assets/; Vite gives them hashed URLs.
-const images = import.meta.glob('../assets/images/*.png', { eager: true, query: '?url', import: 'default' }) as Record<
-  string,
-  string
->;
+const images = import.meta.glob('../assets/images/*.png', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+}) as Record<string, string>;
 const sounds = import.meta.glob('../assets/sounds/*.{wav,ogg,mp3}', {
   eager: true,
   query: '?url',

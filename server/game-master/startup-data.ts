@@ -21,7 +21,9 @@ function engineTexts(
   engineName: string | undefined,
 ): Record<string, string> {
   if (engineName) {
-    return { [ENGINE_TEXT_KEY]: fillTemplate(texts.engineLine, { engine: engineName }, { locale: content.code }) };
+    return {
+      [ENGINE_TEXT_KEY]: fillTemplate(texts.engineLine, { engine: engineName }, { locale: content.code }),
+    };
   }
   return content.code === playableLanguage(language) ? { [ENGINE_TEXT_KEY]: content.engineInfo } : {};
 }

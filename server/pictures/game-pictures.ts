@@ -1,11 +1,6 @@
 import type { MediaStore } from '../media/media-store';
 import type { WorldPlan } from '../world/world-plan';
-import {
-  CHARACTER_SIZE,
-  PLAYER_SIZE,
-  SMALL_ITEM_SIZE,
-  TALL_ITEM_SIZE,
-} from '../world/world-plan';
+import { CHARACTER_SIZE, PLAYER_SIZE, SMALL_ITEM_SIZE, TALL_ITEM_SIZE } from '../world/world-plan';
 import { drawCharacter, drawPlayerFrame, drawPortrait, type Facing } from './draw-figure';
 import { drawItem } from './draw-items';
 import { drawMap } from './draw-map';
