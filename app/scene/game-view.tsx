@@ -80,7 +80,9 @@ export function GameView({ game, background, onReady }: GameViewProps): ReactNod
           game.updateTree(Math.min(dt, MAX_FRAME_TIME));
           drawFrame(game, sync, layer, app.screen.width, app.screen.height);
         };
-        const onTick = () => frame(app.ticker.deltaMS / 1000);
+        // The ticker's delta stops at a tenth of a second, which slows walking on slow devices; the
+        // raw elapsed time is capped by the game's own rules instead.
+        const onTick = () => frame(app.ticker.elapsedMS / 1000);
         app.ticker.add(onTick);
         const resize = new ResizeObserver(() => {
           app.renderer.resize(Math.max(1, element.clientWidth), Math.max(1, element.clientHeight));
