@@ -215,6 +215,42 @@ test('a touch tap on the settings button opens the restart dialog and it stays o
   await expect(page.getByRole('dialog')).toContainText('Oops, you want to restart from the beginning?');
 });
 
+test('the keyboard plays on whatever was tapped before: arrows walk, Enter talks, focus returns to the world', async ({
+  game: page,
+}) => {
+  await startGame(page);
+  const worldHasFocus = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'game-view');
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.touchscreen.tap(180, 20);
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(worldHasFocus).toBe(true);
+
+  // A tap on the joystick leaves the focus on nothing in particular.
+  const pad = (await page.getByTestId('joystick').boundingBox())!;
+  await page.touchscreen.tap(pad.x + pad.width / 2, pad.y + pad.height / 2);
+  const scene = await readScene(page);
+  const nearest = scene.solids
+    .filter((solid) => solid.character !== null)
+    .sort(
+      (a, b) =>
+        Math.abs(a.left - scene.player.x) +
+        Math.abs(a.top - scene.player.y) -
+        (Math.abs(b.left - scene.player.x) + Math.abs(b.top - scene.player.y)),
+    )[0]!;
+  await walkTo(page, nearest);
+  await expect(page.locator('.game-ui__action').getByRole('button', { name: 'Talk' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
+  await page.locator('.chat-ui__actions').getByRole('button', { name: 'Quit' }).tap();
+  await expect(page.getByTestId('joystick')).toBeVisible();
+  await expect.poll(worldHasFocus).toBe(true);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
+});
+
 test("an item's Read button plays the meet sound and opens its text in a dialog", async ({ game: page }) => {
   await startGame(page);
   const scene = await readScene(page);

@@ -70,3 +70,29 @@ test.describe('joystick', () => {
     expect(hit).toBe(true);
   });
 });
+
+test.describe('keyboard', () => {
+  test.use({ hasTouch: true });
+
+  const playerX = (page: Page) => page.evaluate(() => window.__quorvelGame?.playerPosition?.x ?? 0);
+
+  test('arrows and WASD walk after a tap elsewhere took the focus away from the world', async ({ page }) => {
+    await page.goto('/dev/world.html');
+    await expect
+      .poll(() => page.evaluate(() => window.__quorvelGame?.isLoadingComplete), { timeout: 20_000 })
+      .toBe(true);
+    const met = (await page.getByTestId('met').boundingBox())!;
+    await page.touchscreen.tap(met.x + 4, met.y + met.height / 2);
+    for (const [key, step] of [
+      ['ArrowRight', 1],
+      ['a', -1],
+      ['D', 1],
+    ] as const) {
+      const before = await playerX(page);
+      await page.keyboard.down(key);
+      await expect.poll(async () => ((await playerX(page)) - before) * step).toBeGreaterThan(10);
+      await page.keyboard.up(key);
+      await expect.poll(() => page.evaluate(() => window.__quorvelGame?.direction)).toBe('none');
+    }
+  });
+});

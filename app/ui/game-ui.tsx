@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { imageUrl, soundUrl } from '../core/assets';
 import { DataController } from '../core/data-controller';
 import { watchDiscussion } from '../core/discussion/watch-discussion';
 import { Lang } from '../core/lang';
-import { appNavigator } from '../core/navigator';
+import { appNavigator, useIsTopPage } from '../core/navigator';
 import { SoundPool } from '../core/web/sound-pool';
 import { QuorvelGame } from '../game/quorvel-game';
 import { GameView } from '../scene/game-view';
@@ -117,6 +117,8 @@ function WorldView(props: {
   const panelTop = STATUS_BAR_HEIGHT + (state.chatMode ? width / 3 : width);
   const met = screen.met();
   const action = actionOf(met);
+  const isTop = useIsTopPage();
+  useActionKeys(isTop && !state.chatMode ? action : null, (title) => screen.onAction(title));
   return (
     <>
       <div
@@ -124,7 +126,7 @@ function WorldView(props: {
         data-testid="world"
         style={{ top: STATUS_BAR_HEIGHT, width, height: width, transform: `translateY(${worldOffset}px)` }}
       >
-        <GameView game={screen.game} />
+        <GameView game={screen.game} claimFocus={!state.chatMode} />
         {!state.isLoadingComplete && <div className="game-ui__cover" data-testid="world-cover" />}
       </div>
       <StatusBar name={mapName(data)} pensLeft={pensLeft(data)} />
@@ -171,6 +173,29 @@ function WorldView(props: {
       )}
     </>
   );
+}
+
+/** Keys that activate a focused button; they would press it twice if the action took them too. */
+const ACTION_KEYS = new Set(['Enter', ' ']);
+const ACTIVATABLE = 'button, a[href], input, select, textarea, [role="button"]';
+
+/** Enter or Space presses the shown action button, wherever the focus is, unless it is on another control. */
+function useActionKeys(action: string | null, onAction: (title: string) => void): void {
+  const onActionRef = useRef(onAction);
+  useEffect(() => {
+    onActionRef.current = onAction;
+  }, [onAction]);
+  useEffect(() => {
+    if (action === null) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!ACTION_KEYS.has(event.key) || event.repeat || event.defaultPrevented) return;
+      if (event.target instanceof Element && event.target.closest(ACTIVATABLE)) return;
+      event.preventDefault();
+      onActionRef.current(action);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [action]);
 }
 
 function StatusBar({ name, pensLeft }: { name: string; pensLeft: number | null }): ReactNode {
