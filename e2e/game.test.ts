@@ -251,6 +251,31 @@ test('the keyboard plays on whatever was tapped before: arrows walk, Enter talks
   await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
 });
 
+test('Start Game after a failed load of the game says so, and starts the game once it can be loaded', async ({
+  game: page,
+}) => {
+  const chunk = /\/assets\/game-ui-[^/]*\.js(\?.*)?$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await startButton(page).tap();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('Internet connection is required.');
+  // The message leaves every button free to be seen.
+  const message = (await toast.boundingBox())!;
+  for (const button of await page.getByRole('button').all()) {
+    const box = (await button.boundingBox())!;
+    const apart =
+      box.y >= message.y + message.height ||
+      message.y >= box.y + box.height ||
+      box.x >= message.x + message.width ||
+      message.x >= box.x + box.width;
+    expect(apart, `the toast covers ${await button.innerText()}`).toBe(true);
+  }
+  await expect(page.getByTestId('story-ui')).toHaveCount(0);
+  await page.unroute(chunk);
+  await startButton(page).tap();
+  await expect(page.getByTestId('story-ui')).toBeVisible();
+});
+
 test("an item's Read button plays the meet sound and opens its text in a dialog", async ({ game: page }) => {
   await startGame(page);
   const scene = await readScene(page);
@@ -319,4 +344,22 @@ test('started offline, the title screen asks for a connection and shows the menu
   await context.setOffline(false);
   await expect(startButton(page)).toBeVisible();
   await expect(page.getByText('Internet connection is required.')).toHaveCount(0);
+});
+
+test.describe('on a landscape phone', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('the title column scrolls from its top: the picture is whole and every button can be reached', async ({
+    game: page,
+  }) => {
+    const column = page.locator('.title-ui');
+    const picture = page.locator('.title-ui__picture');
+    await expect(picture).toBeVisible();
+    const top = async () => (await picture.boundingBox())!.y - (await column.boundingBox())!.y;
+    await page.mouse.move(320, 180);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(top).toBeGreaterThanOrEqual(0);
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeInViewport({ ratio: 1 });
+  });
 });
