@@ -363,3 +363,53 @@ test.describe('on a landscape phone', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toBeInViewport({ ratio: 1 });
   });
 });
+
+/** Whether `inner` lies wholly inside `outer`, to the pixel. */
+function inside(
+  inner: { x: number; y: number; width: number; height: number },
+  outer: { x: number; y: number; width: number; height: number },
+): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 800, height: 360 },
+  { width: 320, height: 320 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the whole world square and every control are on screen, none over another', async ({
+      game: page,
+    }) => {
+      await startGame(page);
+      const screenBox = { x: 0, y: 0, ...size };
+      const world = (await page.getByTestId('world').boundingBox())!;
+      const joystick = (await page.getByTestId('joystick').boundingBox())!;
+      const settings = (await page.getByRole('button', { name: 'Settings' }).boundingBox())!;
+      const panel = (await page.locator('.game-ui__panel').boundingBox())!;
+      for (const box of [world, joystick, settings, panel]) expect(inside(box, screenBox)).toBe(true);
+      expect(world.width).toBe(world.height);
+      if (size.height >= 66 + Math.min(size.width, 480) + 190) {
+        // A phone held upright: the square under the 66-pixel status bar, as wide as the column.
+        expect(world).toMatchObject({ y: 66, width: Math.min(size.width, 480) });
+        expect(panel.y).toBe(66 + world.width);
+      } else {
+        expect(world.x + world.width).toBeLessThanOrEqual(panel.x + 0.5);
+        expect(world.x + world.width).toBeLessThanOrEqual(settings.x + 0.5);
+      }
+      // A phone's width leaves the map's name room for all of it, on two lines at most.
+      const name = page.locator('.game-ui__map-name .button-widget__title');
+      if (size.width >= 360)
+        expect(await name.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(true);
+      await page.screenshot({ path: `test-results/layout-${size.width}x${size.height}.png` });
+    });
+  });
+}
