@@ -64,6 +64,30 @@ async function startGame(page: Page, seeSteps = false): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__quorvelGame?.isLoadingComplete)).toBe(true);
 }
 
+/** A finger drawn upwards over the screen, as a person scrolls a list down, in small steps. */
+async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(at) }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', y - (distance * step) / 10);
+  await touch('touchEnd', y - distance);
+  await cdp.detach();
+}
+
+/** The character standing nearest to the player. */
+async function nearestCharacter(page: Page) {
+  const scene = await readScene(page);
+  const distance = (solid: { left: number; top: number }) =>
+    Math.abs(solid.left - scene.player.x) + Math.abs(solid.top - scene.player.y);
+  return scene.solids
+    .filter((solid) => solid.character !== null)
+    .sort((a, b) => distance(a) - distance(b))[0]!;
+}
+
 /** Waits until the character's last line has its text, and returns how many lines there are. */
 async function settledConversation(page: Page, index: number, atLeast: number): Promise<number> {
   let length = 0;
@@ -231,16 +255,7 @@ test('the keyboard plays on whatever was tapped before: arrows walk, Enter talks
   // A tap on the joystick leaves the focus on nothing in particular.
   const pad = (await page.getByTestId('joystick').boundingBox())!;
   await page.touchscreen.tap(pad.x + pad.width / 2, pad.y + pad.height / 2);
-  const scene = await readScene(page);
-  const nearest = scene.solids
-    .filter((solid) => solid.character !== null)
-    .sort(
-      (a, b) =>
-        Math.abs(a.left - scene.player.x) +
-        Math.abs(a.top - scene.player.y) -
-        (Math.abs(b.left - scene.player.x) + Math.abs(b.top - scene.player.y)),
-    )[0]!;
-  await walkTo(page, nearest);
+  await walkTo(page, await nearestCharacter(page));
   await expect(page.locator('.game-ui__action').getByRole('button', { name: 'Talk' })).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
@@ -413,3 +428,40 @@ for (const size of [
     });
   });
 }
+
+test.describe('choices', () => {
+  test('at 360 × 800 every choice of the chat is in view', async ({ game: page }) => {
+    await startGame(page);
+    await walkTo(page, await nearestCharacter(page));
+    await page.locator('.game-ui__action').getByRole('button', { name: 'Talk' }).tap();
+    const choices = page.getByTestId('chat-choices').getByRole('button');
+    await expect(choices.first()).toBeVisible();
+    await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
+    await expect.poll(() => choices.count()).toBeGreaterThanOrEqual(4);
+    for (const choice of await choices.all()) await expect(choice).toBeInViewport({ ratio: 1 });
+  });
+
+  test.describe('on a shorter phone', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('a sign shows that more choices are below, and a swipe brings the last one into view', async ({
+      game: page,
+    }) => {
+      await startGame(page);
+      await walkTo(page, await nearestCharacter(page));
+      await page.locator('.game-ui__action').getByRole('button', { name: 'Talk' }).tap();
+      const list = page.getByTestId('chat-choices');
+      const last = list.getByRole('button').last();
+      await expect(list.getByRole('button').first()).toBeVisible();
+      await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
+      await expect.poll(() => list.getByRole('button').count()).toBeGreaterThanOrEqual(4);
+      await expect(last).not.toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('more-choices')).toBeVisible();
+      const box = (await list.boundingBox())!;
+      await swipeUp(page, box.x + box.width / 2, box.y + box.height - 10, box.height - 20);
+      // Scrolled to its end, give or take a fraction of a pixel.
+      await expect(last).toBeInViewport({ ratio: 0.98 });
+      await expect(page.getByTestId('more-choices')).toBeHidden();
+    });
+  });
+});
