@@ -50,12 +50,13 @@ function ChoiceList({ children }: { children: ReactNode }): ReactNode {
     if (!element) return;
     const check = () => setMoreBelow(element.scrollTop + element.clientHeight < element.scrollHeight - 2);
     check();
-    const observer = new ResizeObserver(check);
-    observer.observe(element);
-    for (const child of element.children) observer.observe(child);
+    // Older browsers without ResizeObserver still update the sign as the list scrolls.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
+    observer?.observe(element);
+    for (const child of element.children) observer?.observe(child);
     element.addEventListener('scroll', check, { passive: true });
     return () => {
-      observer.disconnect();
+      observer?.disconnect();
       element.removeEventListener('scroll', check);
     };
   }, [children]);
