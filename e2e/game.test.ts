@@ -67,7 +67,7 @@ async function startGame(page: Page, seeSteps = false): Promise<void> {
 /** A finger drawn upwards over the screen, as a person scrolls a list down, in small steps. */
 async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(at) }],

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DiscussionData } from '../../protocol';
 import { DataController } from '../core/data-controller';
+import { Lang } from '../core/lang';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { ChatWidget, NineSliceBox } from '../uikit/chat-widget';
@@ -102,7 +103,14 @@ export function ChatUi({
   return (
     <div className="chat-ui">
       {/* Newest first in the markup and reversed on screen: the list opens at its bottom, at the newest line. */}
-      <div className="chat-ui__conversation" data-testid="chat-conversation">
+      {/* Reachable by the keyboard, so a long conversation can be scrolled without a finger. */}
+      <div
+        className="chat-ui__conversation"
+        data-testid="chat-conversation"
+        role="log"
+        aria-label={Lang.get('action_talk')}
+        tabIndex={0}
+      >
         {rows.map((row, index) => <Row key={index} row={row} />).reverse()}
       </div>
       <ChoiceList key={state}>
