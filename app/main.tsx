@@ -37,7 +37,7 @@ void startApp<FirebaseApp>({
   facilities: browserFacilities(),
   initializeFirebase: () => initializeApp(firebaseOptions(settings)),
   createDataController,
-  loadTexts: () => Lang.load(DataController.to.language),
+  loadTexts: async () => void (await Lang.load(DataController.to.language)),
   showApp: () => root.render(<MyApp />),
   showError: (message, retry) => root.render(<StartupError message={message} onRetry={retry} />),
 });

@@ -338,6 +338,44 @@ test("a chosen language changes the title screen's texts at once, is stored and 
   await refetch;
 });
 
+test('a language change keeps the current texts until the new ones are there, and survives a failed download', async ({
+  game: page,
+}) => {
+  const choose = async (code: string) => {
+    await page.locator('.title-ui > .button-widget').nth(1).getByRole('button').tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator(`[data-code="${code}"]`).tap();
+    await dialog.locator('.game-dialog__button').tap();
+    await expect(dialog).toHaveCount(0);
+  };
+  await choose('de');
+  await expect(startButton(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Spiel starten' })).toBeVisible();
+
+  // French: the first download fails, the next is slow; German stays until French has arrived.
+  const french = /\/assets\/fr-[^/]*\.js(\?.*)?$/;
+  let frenchAsked = 0;
+  await page.route(french, async (route) => {
+    frenchAsked += 1;
+    if (frenchAsked === 1) return route.abort('internetdisconnected');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    return route.continue();
+  });
+  await choose('fr');
+  await expect(page.getByRole('button', { name: 'Spiel starten' })).toBeVisible();
+  await expect(startButton(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Lancer la partie' })).toBeVisible({ timeout: 5_000 });
+  expect(frenchAsked).toBeGreaterThanOrEqual(2);
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^fr/);
+
+  // Spanish cannot be downloaded at all: French stays, on screen and stored.
+  await page.route(/\/assets\/es-[^/]*\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
+  await choose('es');
+  await expect(page.getByRole('status')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Lancer la partie' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^fr/);
+});
+
 test('started offline, the title screen asks for a connection and shows the menu by itself once online', async ({
   page,
   context,

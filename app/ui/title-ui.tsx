@@ -105,10 +105,16 @@ export function TitleUi(): ReactNode {
           dialog.onConfirm = (code?: string) => {
             console.log(`selected ${code ?? 'nul'}`);
             if (!code) return;
-            controller.setLanguage(code);
-            void request(true);
-            rebuild();
-            void Lang.load(code).then(rebuild);
+            // The texts on screen stay until the new ones are there, and stay for good if they never come.
+            void Lang.load(code).then((ready) => {
+              if (!ready) {
+                controller.toast('title_need_internet');
+                return;
+              }
+              controller.setLanguage(code);
+              void request(true);
+              rebuild();
+            });
           };
           void dialog.show();
           return;

@@ -26,16 +26,20 @@ function dropFailedStylesheets(doc: Document): void {
  * failure of a module download for the rest of the visit, so a plain second import fails at once
  * even when the network is back.
  */
-export async function importAgainOnFailure<T>(load: () => Promise<T>): Promise<T> {
-  dropFailedStylesheets(document);
+export async function importAgainOnFailure<T>(
+  load: () => Promise<T>,
+  /** What `load` makes of the module it imports, such as its default export; the module itself if not given. */
+  pick: (module: Record<string, unknown>) => T = (module) => module as T,
+): Promise<T> {
+  if (typeof document !== 'undefined') dropFailedStylesheets(document);
   try {
     return await load();
   } catch (error) {
-    const url = failedModuleUrl(error, location.origin);
+    const url = typeof location === 'undefined' ? null : failedModuleUrl(error, location.origin);
     if (url === null) throw error;
     attempt += 1;
     const fresh = new URL(url);
     fresh.searchParams.set('attempt', `${Date.now()}-${attempt}`);
-    return (await import(/* @vite-ignore */ fresh.href)) as T;
+    return pick((await import(/* @vite-ignore */ fresh.href)) as Record<string, unknown>);
   }
 }
