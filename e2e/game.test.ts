@@ -376,6 +376,21 @@ test('a language change keeps the current texts until the new ones are there, an
   expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^fr/);
 });
 
+test('a stored user id that the server cannot accept is replaced, and the title screen reaches its menu', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userId', 'not an id!');
+    }
+  });
+  await page.goto(`${server.url}/?debug=1`);
+  await expect(startButton(page)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userId'))).toMatch(/^[A-Za-z0-9]{20}$/);
+});
+
 test('started offline, the title screen asks for a connection and shows the menu by itself once online', async ({
   page,
   context,

@@ -1,6 +1,6 @@
 import type { CallResult, RequestEnvelope } from '../../protocol';
 // Straight from the ids module: the protocol index also carries the zod schemas, which the title screen does not need.
-import { ID_ALPHABET, ID_LENGTH } from '../../protocol/ids';
+import { ID_ALPHABET, ID_LENGTH, isId } from '../../protocol/ids';
 import { Lang } from './lang';
 import type { DeviceLocaleSource } from './platform/device-locale';
 import type { PackageInfo, PackageInfoLoader } from './platform/package-info';
@@ -102,7 +102,9 @@ export class DataController {
     this.userId = prefs.getString('userId');
     this.language = prefs.getString('language');
     this.log(`init getString language1 ${this.language ?? 'null'}`);
-    if (this.userId === null) {
+    // An id the backend refuses (written by hand, or by an older build) would lock the player out for good.
+    if (!isId(this.userId)) {
+      if (this.userId !== null) this.log(`stored userId is not a valid id; making a new one`);
       this.userId = this.generateRandomId();
       void prefs.setString('userId', this.userId);
     }
