@@ -391,6 +391,26 @@ test('a stored user id that the server cannot accept is replaced, and the title 
   expect(await page.evaluate(() => localStorage.getItem('userId'))).toMatch(/^[A-Za-z0-9]{20}$/);
 });
 
+test("the page's lang and dir follow the chosen language", async ({ game: page }) => {
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', /^en/);
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  for (const [code, dir] of [
+    ['ar', 'rtl'],
+    ['ur', 'rtl'],
+    ['de', 'ltr'],
+  ] as const) {
+    await page.locator('.title-ui > .button-widget').nth(1).getByRole('button').tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator(`[data-code="${code}"]`).tap();
+    await dialog.locator('.game-dialog__button').tap();
+    await expect(html).toHaveAttribute('lang', code);
+    await expect(html).toHaveAttribute('dir', dir);
+  }
+  await page.reload();
+  await expect(html).toHaveAttribute('lang', 'de');
+});
+
 test('started offline, the title screen asks for a connection and shows the menu by itself once online', async ({
   page,
   context,

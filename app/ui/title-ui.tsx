@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { imageUrl } from '../core/assets';
 import { DataController } from '../core/data-controller';
+import { applyDocumentLanguage } from '../core/document-language';
 import { Lang } from '../core/lang';
 import { appNavigator } from '../core/navigator';
 import { isOnline, watchConnectivity } from '../core/web/connectivity';
@@ -112,6 +113,7 @@ export function TitleUi(): ReactNode {
                 return;
               }
               controller.setLanguage(code);
+              applyDocumentLanguage(code);
               void request(true);
               rebuild();
             });
