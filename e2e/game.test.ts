@@ -538,3 +538,25 @@ test.describe('choices', () => {
     });
   });
 });
+
+test.describe('the story on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('its black covers the whole screen, out to the corners', async ({ game: page }) => {
+    await startButton(page).tap();
+    await expect(page.getByTestId('story-ui')).toBeVisible();
+    const colours = await page.evaluate(() =>
+      [
+        [1, 1],
+        [1279, 799],
+        [640, 1],
+      ].map(([x, y]) => {
+        let element = document.elementFromPoint(x!, y!);
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+          element = element.parentElement;
+        return element ? getComputedStyle(element).backgroundColor : 'none';
+      }),
+    );
+    expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+  });
+});

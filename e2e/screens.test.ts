@@ -94,6 +94,14 @@ test.describe('screens gallery', () => {
     await expect(page.getByTestId('chat-choices').getByRole('button')).toHaveCount(2);
   });
 
+  test('with reduced motion the story shows its whole page at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'story');
+    const full = (await page.locator('.story-ui__full-text').textContent()) ?? '';
+    expect(full.length).toBeGreaterThan(20);
+    await expect(page.getByTestId('story-typed')).toHaveText(full, { timeout: 500 });
+  });
+
   test('the story box keeps its final height while the text is typed', async ({ page }) => {
     await open(page, 'story');
     const box = page.locator('.story-ui__box');
