@@ -115,6 +115,30 @@ test.describe('screens gallery', () => {
     await expect(page.getByText('Manager')).toBeVisible();
   });
 
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+
+    test("the report's pointer sits centred under the reviewer tapped", async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await open(page, 'complete-full');
+      const middle = async (selector: string) => {
+        const box = (await page.locator(selector).boundingBox())!;
+        return box.x + box.width / 2;
+      };
+      for (const index of [0, 1, 2]) {
+        const reviewer = `[data-testid="report-character-${index}"]`;
+        const box = (await page.locator(reviewer).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(page.locator(reviewer)).toHaveAttribute('aria-pressed', 'true');
+        await expect
+          .poll(async () =>
+            Math.abs((await middle('[data-testid="complete-pointer"]')) - (await middle(reviewer))),
+          )
+          .toBeLessThan(1.5);
+      }
+    });
+  });
+
   test('the marker sits by its rank beside the thermometer', async ({ page }) => {
     await open(page, 'complete');
     const centre = async (selector: string) => {
