@@ -46,3 +46,22 @@ describe('nine-slice fills', () => {
     expect(nineSliceStyle(nineSlicePicture(name)).backgroundColor).toBe(hex);
   });
 });
+
+describe('the dialog title strip', () => {
+  it('is bare left of its close mark: every column matches the middle one, past the rounded corner', async () => {
+    const name = 'dialog_background_title.png';
+    const image = await loadImage(readFileSync(resolve('app/assets/images', name)));
+    const canvas = createCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { width, height } = NINE_SLICE_PICTURES[name];
+    const column = (x: number) => context.getImageData(x, 0, 1, height).data.join();
+    const middle = column(Math.floor(width / 2));
+    const CORNER = 4;
+    const CLOSE_MARK_LEFT = width - 31;
+    const marked = Array.from({ length: CLOSE_MARK_LEFT - CORNER }, (_, i) => i + CORNER).filter(
+      (x) => column(x) !== middle,
+    );
+    expect(marked).toEqual([]);
+  });
+});
