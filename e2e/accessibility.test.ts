@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
+import { characterSolid, walkTo } from './support/game-page';
 import { startRealServer, type RealServer } from './support/real-server';
 
 const test = base.extend<{ game: Page }, { server: RealServer }>({
@@ -54,11 +55,21 @@ test('the title, its dialogs, the story, the loading view and the world pass axe
   expect(await seriousViolations(page), 'story').toEqual([]);
   for (let taps = 0; taps < 20 && (await story.count()) > 0; taps++) await story.tap();
   await expect(story).toHaveCount(0);
-  if ((await page.getByTestId('world').count()) === 0) {
-    expect(await seriousViolations(page), 'loading view').toEqual([]);
-  }
+  await expect(page.getByTestId('loading-bar')).toBeVisible();
+  expect(await seriousViolations(page), 'loading view').toEqual([]);
   await expect(page.getByTestId('world-cover')).toHaveCount(0, { timeout: 20_000 });
   expect(await seriousViolations(page), 'world').toEqual([]);
+
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(await seriousViolations(page), 'restart dialog').toEqual([]);
+  await page.touchscreen.tap(180, 10);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await walkTo(page, await characterSolid(page, 0));
+  await page.locator('.game-ui__action').getByRole('button', { name: 'Talk' }).tap();
+  await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
+  expect(await seriousViolations(page), 'chat').toEqual([]);
 });
 
 test.describe('screens', () => {
