@@ -510,12 +510,13 @@ test.describe('choices', () => {
     const choices = page.getByTestId('chat-choices').getByRole('button');
     await expect(choices.first()).toBeVisible();
     await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
-    await expect.poll(() => choices.count()).toBeGreaterThanOrEqual(4);
+    // One offer per pen left: three or four.
+    await expect.poll(() => choices.count()).toBeGreaterThanOrEqual(3);
     for (const choice of await choices.all()) await expect(choice).toBeInViewport({ ratio: 1 });
   });
 
   test.describe('on a shorter phone', () => {
-    test.use({ viewport: { width: 360, height: 640 } });
+    test.use({ viewport: { width: 360, height: 560 } });
 
     test('a sign shows that more choices are below, and a swipe brings the last one into view', async ({
       game: page,
@@ -527,7 +528,7 @@ test.describe('choices', () => {
       const last = list.getByRole('button').last();
       await expect(list.getByRole('button').first()).toBeVisible();
       await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
-      await expect.poll(() => list.getByRole('button').count()).toBeGreaterThanOrEqual(4);
+      await expect.poll(() => list.getByRole('button').count()).toBeGreaterThanOrEqual(3);
       await expect(last).not.toBeInViewport({ ratio: 1 });
       await expect(page.getByTestId('more-choices')).toBeVisible();
       const box = (await list.boundingBox())!;

@@ -28,12 +28,16 @@ async function open(page: Page, state: string): Promise<void> {
 async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shell = document.querySelector('.app-shell')!.getBoundingClientRect();
-    return Array.from(document.querySelectorAll<HTMLElement>('.screens-page__screen *'))
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.left < shell.left - 0.5 || box.right > shell.right + 0.5);
-      })
-      .map((element) => `${element.tagName.toLowerCase()}.${element.className}`);
+    return (
+      Array.from(document.querySelectorAll<HTMLElement>('.screens-page__screen *'))
+        // Fixed layers, such as the story's black backdrop, are meant to cover the whole window.
+        .filter((element) => getComputedStyle(element).position !== 'fixed')
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && (box.left < shell.left - 0.5 || box.right > shell.right + 0.5);
+        })
+        .map((element) => `${element.tagName.toLowerCase()}.${element.className}`)
+    );
   });
 }
 

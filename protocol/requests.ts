@@ -1,10 +1,7 @@
 import { z } from 'zod';
 import { ID_LENGTH } from './ids';
 
-const id = z
-  .string()
-  .regex(/^[a-zA-Z0-9]*$/)
-  .length(ID_LENGTH);
+const id = z.string().regex(/^[a-zA-Z0-9]*$/).length(ID_LENGTH);
 /** Chat texts come back from the document's own lists; the bound only keeps a hostile body small. */
 const chatText = z.string().min(1).max(2000);
 const targetIndex = z.number().int().min(0).max(63);
@@ -61,20 +58,14 @@ export const envelopeSchema = z
     versionCode: z.string().max(32),
     os: z.string().max(16),
     userId: id,
-    language: z
-      .string()
-      .max(35)
-      .regex(/^[A-Za-z_-]*$/),
+    language: z.string().max(35).regex(/^[A-Za-z_-]*$/),
     discussionId: z.union([z.literal(''), id]),
     payload: payloadSchema,
   })
-  .refine(
-    (envelope) => envelope.payload.type === 'init' || envelope.payload.discussionId === envelope.discussionId,
-    {
-      message: 'payload.discussionId must equal the envelope discussionId',
-      path: ['payload', 'discussionId'],
-    },
-  );
+  .refine((envelope) => envelope.payload.type === 'init' || envelope.payload.discussionId === envelope.discussionId, {
+    message: 'payload.discussionId must equal the envelope discussionId',
+    path: ['payload', 'discussionId'],
+  });
 
 export type Envelope = z.infer<typeof envelopeSchema>;
 
