@@ -474,6 +474,12 @@ for (const size of [
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
+    test('the story shows its text box whole, without scrolling', async ({ game: page }) => {
+      await startButton(page).tap();
+      await expect(page.getByTestId('story-ui')).toBeVisible();
+      await expect(page.locator('.story-ui__box')).toBeInViewport({ ratio: 1 });
+    });
+
     test('the whole world square and every control are on screen, none over another', async ({
       game: page,
     }) => {

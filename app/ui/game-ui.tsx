@@ -100,7 +100,11 @@ export function GameUi(): ReactNode {
   useEffect(() => () => screen.dispose(), [screen]);
 
   return (
-    <div className={`game-ui game-ui--${layout.kind}`} ref={setRoot}>
+    // Only the world goes beside its panel; the story and the loading view keep the phone column.
+    <div
+      className={`game-ui game-ui--${state.content.kind === 'world' ? layout.kind : 'stacked'}`}
+      ref={setRoot}
+    >
       <GameBody screen={screen} state={state} layout={layout} />
     </div>
   );
