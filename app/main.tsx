@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { firebaseBackendCall } from './core/backend-call';
 import { backendEndpoint, firebaseOptions, type BuildSettings } from './core/build-settings';
 import { DataController } from './core/data-controller';
+import { applyDocumentLanguage } from './core/document-language';
 import { Lang } from './core/lang';
 import { browserLocaleCode } from './core/platform/device-locale';
 import { browserFacilities } from './core/platform/facilities';
@@ -37,7 +38,10 @@ void startApp<FirebaseApp>({
   facilities: browserFacilities(),
   initializeFirebase: () => initializeApp(firebaseOptions(settings)),
   createDataController,
-  loadTexts: () => Lang.load(DataController.to.language),
+  loadTexts: async () => {
+    await Lang.load(DataController.to.language);
+    applyDocumentLanguage(DataController.to.language);
+  },
   showApp: () => root.render(<MyApp />),
   showError: (message, retry) => root.render(<StartupError message={message} onRetry={retry} />),
 });

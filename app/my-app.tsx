@@ -13,9 +13,9 @@ export function MyApp(): ReactNode {
   }, []);
   return (
     <div className="app-shell" style={{ backgroundColor: DataController.colorMainCss }}>
-      <div className="app-safe-area">
+      <main className="app-safe-area">
         <NavigatorHost root={<TitleUi />} />
-      </div>
+      </main>
       <ToastHost />
     </div>
   );

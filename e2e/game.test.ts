@@ -65,6 +65,30 @@ async function startGame(page: Page, seeSteps = false): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__quorvelGame?.isLoadingComplete)).toBe(true);
 }
 
+/** A finger drawn upwards over the screen, as a person scrolls a list down, in small steps. */
+async function swipeUp(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(at) }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', y - (distance * step) / 10);
+  await touch('touchEnd', y - distance);
+  await cdp.detach();
+}
+
+/** The character standing nearest to the player. */
+async function nearestCharacter(page: Page) {
+  const scene = await readScene(page);
+  const distance = (solid: { left: number; top: number }) =>
+    Math.abs(solid.left - scene.player.x) + Math.abs(solid.top - scene.player.y);
+  return scene.solids
+    .filter((solid) => solid.character !== null)
+    .sort((a, b) => distance(a) - distance(b))[0]!;
+}
+
 /** Waits until the character's last line has its text, and returns how many lines there are. */
 async function settledConversation(page: Page, index: number, atLeast: number): Promise<number> {
   let length = 0;
@@ -216,6 +240,58 @@ test('a touch tap on the settings button opens the restart dialog and it stays o
   await expect(page.getByRole('dialog')).toContainText('Oops, you want to restart from the beginning?');
 });
 
+test('the keyboard plays on whatever was tapped before: arrows walk, Enter talks, focus returns to the world', async ({
+  game: page,
+}) => {
+  await startGame(page);
+  const worldHasFocus = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'game-view');
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  await page.touchscreen.tap(180, 20);
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(worldHasFocus).toBe(true);
+
+  // A tap on the joystick leaves the focus on nothing in particular.
+  const pad = (await page.getByTestId('joystick').boundingBox())!;
+  await page.touchscreen.tap(pad.x + pad.width / 2, pad.y + pad.height / 2);
+  await walkTo(page, await nearestCharacter(page));
+  await expect(page.locator('.game-ui__action').getByRole('button', { name: 'Talk' })).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
+  await page.locator('.chat-ui__actions').getByRole('button', { name: 'Quit' }).tap();
+  await expect(page.getByTestId('joystick')).toBeVisible();
+  await expect.poll(worldHasFocus).toBe(true);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('chat-choices').getByRole('button').first()).toBeVisible();
+});
+
+test('Start Game after a failed load of the game says so, and starts the game once it can be loaded', async ({
+  game: page,
+}) => {
+  const chunk = /\/assets\/game-ui-[^/]*\.js(\?.*)?$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await startButton(page).tap();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('Internet connection is required.');
+  // The message leaves every button free to be seen.
+  const message = (await toast.boundingBox())!;
+  for (const button of await page.getByRole('button').all()) {
+    const box = (await button.boundingBox())!;
+    const apart =
+      box.y >= message.y + message.height ||
+      message.y >= box.y + box.height ||
+      box.x >= message.x + message.width ||
+      message.x >= box.x + box.width;
+    expect(apart, `the toast covers ${await button.innerText()}`).toBe(true);
+  }
+  await expect(page.getByTestId('story-ui')).toHaveCount(0);
+  await page.unroute(chunk);
+  await startButton(page).tap();
+  await expect(page.getByTestId('story-ui')).toBeVisible();
+});
+
 test("an item's Read button plays the meet sound and opens its text in a dialog", async ({ game: page }) => {
   await startGame(page);
   const scene = await readScene(page);
@@ -263,6 +339,79 @@ test("a chosen language changes the title screen's texts at once, is stored and 
   await refetch;
 });
 
+test('a language change keeps the current texts until the new ones are there, and survives a failed download', async ({
+  game: page,
+}) => {
+  const choose = async (code: string) => {
+    await page.locator('.title-ui > .button-widget').nth(1).getByRole('button').tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator(`[data-code="${code}"]`).tap();
+    await dialog.locator('.game-dialog__button').tap();
+    await expect(dialog).toHaveCount(0);
+  };
+  await choose('de');
+  await expect(startButton(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Spiel starten' })).toBeVisible();
+
+  // French: the first download fails, the next is slow; German stays until French has arrived.
+  const french = /\/assets\/fr-[^/]*\.js(\?.*)?$/;
+  let frenchAsked = 0;
+  await page.route(french, async (route) => {
+    frenchAsked += 1;
+    if (frenchAsked === 1) return route.abort('internetdisconnected');
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    return route.continue();
+  });
+  await choose('fr');
+  await expect(page.getByRole('button', { name: 'Spiel starten' })).toBeVisible();
+  await expect(startButton(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Lancer la partie' })).toBeVisible({ timeout: 5_000 });
+  expect(frenchAsked).toBeGreaterThanOrEqual(2);
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^fr/);
+
+  // Spanish cannot be downloaded at all: French stays, on screen and stored.
+  await page.route(/\/assets\/es-[^/]*\.js(\?.*)?$/, (route) => route.abort('internetdisconnected'));
+  await choose('es');
+  await expect(page.getByRole('status')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Lancer la partie' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('language'))).toMatch(/^fr/);
+});
+
+test('a stored user id that the server cannot accept is replaced, and the title screen reaches its menu', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('userId', 'not an id!');
+    }
+  });
+  await page.goto(`${server.url}/?debug=1`);
+  await expect(startButton(page)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userId'))).toMatch(/^[A-Za-z0-9]{20}$/);
+});
+
+test("the page's lang and dir follow the chosen language", async ({ game: page }) => {
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', /^en/);
+  await expect(html).toHaveAttribute('dir', 'ltr');
+  for (const [code, dir] of [
+    ['ar', 'rtl'],
+    ['ur', 'rtl'],
+    ['de', 'ltr'],
+  ] as const) {
+    await page.locator('.title-ui > .button-widget').nth(1).getByRole('button').tap();
+    const dialog = page.getByRole('dialog');
+    await dialog.locator(`[data-code="${code}"]`).tap();
+    await dialog.locator('.game-dialog__button').tap();
+    await expect(html).toHaveAttribute('lang', code);
+    await expect(html).toHaveAttribute('dir', dir);
+  }
+  await page.reload();
+  await expect(html).toHaveAttribute('lang', 'de');
+});
+
 test('started offline, the title screen asks for a connection and shows the menu by itself once online', async ({
   page,
   context,
@@ -284,4 +433,138 @@ test('started offline, the title screen asks for a connection and shows the menu
   await context.setOffline(false);
   await expect(startButton(page)).toBeVisible();
   await expect(page.getByText('Internet connection is required.')).toHaveCount(0);
+});
+
+test.describe('on a landscape phone', () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test('the title column scrolls from its top: the picture is whole and every button can be reached', async ({
+    game: page,
+  }) => {
+    const column = page.locator('.title-ui');
+    const picture = page.locator('.title-ui__picture');
+    await expect(picture).toBeVisible();
+    const top = async () => (await picture.boundingBox())!.y - (await column.boundingBox())!.y;
+    await page.mouse.move(320, 180);
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(top).toBeGreaterThanOrEqual(0);
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeInViewport({ ratio: 1 });
+  });
+});
+
+/** Whether `inner` lies wholly inside `outer`, to the pixel. */
+function inside(
+  inner: { x: number; y: number; width: number; height: number },
+  outer: { x: number; y: number; width: number; height: number },
+): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 800, height: 360 },
+  { width: 320, height: 320 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the story shows its text box whole, without scrolling', async ({ game: page }) => {
+      await startButton(page).tap();
+      await expect(page.getByTestId('story-ui')).toBeVisible();
+      await expect(page.locator('.story-ui__box')).toBeInViewport({ ratio: 1 });
+    });
+
+    test('the whole world square and every control are on screen, none over another', async ({
+      game: page,
+    }) => {
+      await startGame(page);
+      const screenBox = { x: 0, y: 0, ...size };
+      const world = (await page.getByTestId('world').boundingBox())!;
+      const joystick = (await page.getByTestId('joystick').boundingBox())!;
+      const settings = (await page.getByRole('button', { name: 'Settings' }).boundingBox())!;
+      const panel = (await page.locator('.game-ui__panel').boundingBox())!;
+      for (const box of [world, joystick, settings, panel]) expect(inside(box, screenBox)).toBe(true);
+      expect(world.width).toBe(world.height);
+      if (size.height >= 66 + Math.min(size.width, 480) + 190) {
+        // A phone held upright: the square under the 66-pixel status bar, as wide as the column.
+        expect(world).toMatchObject({ y: 66, width: Math.min(size.width, 480) });
+        expect(panel.y).toBe(66 + world.width);
+      } else {
+        expect(world.x + world.width).toBeLessThanOrEqual(panel.x + 0.5);
+        expect(world.x + world.width).toBeLessThanOrEqual(settings.x + 0.5);
+      }
+      // A phone's width leaves the map's name room for all of it, on two lines at most.
+      const name = page.locator('.game-ui__map-name .button-widget__title');
+      if (size.width >= 360)
+        expect(await name.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(true);
+      await page.screenshot({ path: `test-results/layout-${size.width}x${size.height}.png` });
+    });
+  });
+}
+
+test.describe('choices', () => {
+  test('at 360 × 800 every choice of the chat is in view', async ({ game: page }) => {
+    await startGame(page);
+    await walkTo(page, await nearestCharacter(page));
+    await page.locator('.game-ui__action').getByRole('button', { name: 'Talk' }).tap();
+    const choices = page.getByTestId('chat-choices').getByRole('button');
+    await expect(choices.first()).toBeVisible();
+    await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
+    // One offer per pen left: three or four.
+    await expect.poll(() => choices.count()).toBeGreaterThanOrEqual(3);
+    for (const choice of await choices.all()) await expect(choice).toBeInViewport({ ratio: 1 });
+  });
+
+  test.describe('on a shorter phone', () => {
+    test.use({ viewport: { width: 360, height: 560 } });
+
+    test('a sign shows that more choices are below, and a swipe brings the last one into view', async ({
+      game: page,
+    }) => {
+      await startGame(page);
+      await walkTo(page, await nearestCharacter(page));
+      await page.locator('.game-ui__action').getByRole('button', { name: 'Talk' }).tap();
+      const list = page.getByTestId('chat-choices');
+      const last = list.getByRole('button').last();
+      await expect(list.getByRole('button').first()).toBeVisible();
+      await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
+      await expect.poll(() => list.getByRole('button').count()).toBeGreaterThanOrEqual(3);
+      await expect(last).not.toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('more-choices')).toBeVisible();
+      const box = (await list.boundingBox())!;
+      await swipeUp(page, box.x + box.width / 2, box.y + box.height - 10, box.height - 20);
+      // Scrolled to its end, give or take a fraction of a pixel.
+      await expect(last).toBeInViewport({ ratio: 0.98 });
+      await expect(page.getByTestId('more-choices')).toBeHidden();
+    });
+  });
+});
+
+test.describe('the story on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('its black covers the whole screen, out to the corners', async ({ game: page }) => {
+    await startButton(page).tap();
+    await expect(page.getByTestId('story-ui')).toBeVisible();
+    const colours = await page.evaluate(() =>
+      [
+        [1, 1],
+        [1279, 799],
+        [640, 1],
+      ].map(([x, y]) => {
+        let element = document.elementFromPoint(x!, y!);
+        while (element && getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)')
+          element = element.parentElement;
+        return element ? getComputedStyle(element).backgroundColor : 'none';
+      }),
+    );
+    expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+  });
 });

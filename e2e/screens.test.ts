@@ -29,12 +29,16 @@ async function open(page: Page, state: string): Promise<void> {
 async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const shell = document.querySelector('.app-shell')!.getBoundingClientRect();
-    return Array.from(document.querySelectorAll<HTMLElement>('.screens-page__screen *'))
-      .filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.left < shell.left - 0.5 || box.right > shell.right + 0.5);
-      })
-      .map((element) => `${element.tagName.toLowerCase()}.${element.className}`);
+    return (
+      Array.from(document.querySelectorAll<HTMLElement>('.screens-page__screen *'))
+        // Fixed layers, such as the story's black backdrop, are meant to cover the whole window.
+        .filter((element) => getComputedStyle(element).position !== 'fixed')
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && (box.left < shell.left - 0.5 || box.right > shell.right + 0.5);
+        })
+        .map((element) => `${element.tagName.toLowerCase()}.${element.className}`)
+    );
   });
 }
 
@@ -95,6 +99,14 @@ test.describe('screens gallery', () => {
     await expect(page.getByTestId('chat-choices').getByRole('button')).toHaveCount(2);
   });
 
+  test('with reduced motion the story shows its whole page at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await open(page, 'story');
+    const full = (await page.locator('.story-ui__full-text').textContent()) ?? '';
+    expect(full.length).toBeGreaterThan(20);
+    await expect(page.getByTestId('story-typed')).toHaveText(full, { timeout: 500 });
+  });
+
   test('the story box keeps its final height while the text is typed', async ({ page }) => {
     await open(page, 'story');
     const box = page.locator('.story-ui__box');
@@ -106,6 +118,30 @@ test.describe('screens gallery', () => {
     expect(before?.height).toBeGreaterThanOrEqual(120);
     await page.getByTestId('story-ui').click();
     await expect(page.getByText('Manager')).toBeVisible();
+  });
+
+  test.describe('by touch', () => {
+    test.use({ hasTouch: true });
+
+    test("the report's pointer sits centred under the reviewer tapped", async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 800 });
+      await open(page, 'complete-full');
+      const middle = async (selector: string) => {
+        const box = (await page.locator(selector).boundingBox())!;
+        return box.x + box.width / 2;
+      };
+      for (const index of [0, 1, 2]) {
+        const reviewer = `[data-testid="report-character-${index}"]`;
+        const box = (await page.locator(reviewer).boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(page.locator(reviewer)).toHaveAttribute('aria-pressed', 'true');
+        await expect
+          .poll(async () =>
+            Math.abs((await middle('[data-testid="complete-pointer"]')) - (await middle(reviewer))),
+          )
+          .toBeLessThan(1.5);
+      }
+    });
   });
 
   test('the marker sits by its rank beside the thermometer', async ({ page }) => {

@@ -1,3 +1,6 @@
+/** Plain decimal notation only: Number() would also read "0x10", "0b1" and "0o7" as numbers. */
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
 /**
  * Game data carries numbers as integers, reals or numeric texts; every reader goes through here so
  * "120", 120 and 120.0 mean the same everywhere. Returns undefined when the value holds no finite number.
@@ -6,7 +9,7 @@ export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' || typeof value === 'bigint') {
     const text = String(value).trim();
-    if (text === '') return undefined;
+    if (!DECIMAL.test(text)) return undefined;
     const parsed = Number(text);
     return Number.isFinite(parsed) ? parsed : undefined;
   }

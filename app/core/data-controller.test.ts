@@ -29,14 +29,26 @@ describe('initValues', () => {
     expect(log[4]).toBe('init getString language1 en_US');
   });
 
-  const VALID = 'abcdefghijABCDEFGHIJ';
+  const validId = 'abcdefghijABCDEFGHIJ';
   it.each([
-    ['an empty language is replaced by the device code', { userId: VALID, language: '' }, VALID, 'en_US'],
-    ['a valid stored id and language are kept', { userId: VALID, language: 'ko' }, VALID, 'ko'],
+    ['an empty language is replaced by the device code', { userId: validId, language: '' }, validId, 'en_US'],
+    ['a valid stored id is kept', { userId: validId, language: 'ko' }, validId, 'ko'],
+    ['a short id is replaced', { userId: 'short', language: 'ko' }, null, 'ko'],
+    ['a long id is replaced', { userId: 'x'.repeat(31), language: 'ko' }, null, 'ko'],
+    [
+      'an id with other characters is replaced',
+      { userId: 'abcdefghij-BCDEFGHIJ', language: 'ko' },
+      null,
+      'ko',
+    ],
   ])('%s', async (_label, stored, userId, language) => {
     const { controller, prefs } = registerTestDataController(stored);
     await controller.initValues();
-    expect(controller.userId).toBe(userId);
+    if (userId === null) {
+      expect(isId(controller.userId)).toBe(true);
+      expect(controller.userId).not.toBe(stored.userId);
+      expect(prefs.getString('userId')).toBe(controller.userId);
+    } else expect(controller.userId).toBe(userId);
     expect(controller.language).toBe(language);
     expect(prefs.getString('language')).toBe(language);
   });

@@ -102,8 +102,9 @@ export class DataController {
     this.userId = prefs.getString('userId');
     this.language = prefs.getString('language');
     this.log(`init getString language1 ${this.language ?? 'null'}`);
-    // An id the server cannot accept would have every request refused for good; a new player starts.
+    // An id the backend refuses (written by hand, or by an older build) would lock the player out for good.
     if (!isId(this.userId)) {
+      if (this.userId !== null) this.log(`stored userId is not a valid id; making a new one`);
       this.userId = this.generateRandomId();
       void prefs.setString('userId', this.userId);
     }

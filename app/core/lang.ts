@@ -3,6 +3,7 @@ import { DataController } from './data-controller';
 import en from './lang/en';
 import type { LangDictionary, LangKey } from './lang/lang-keys';
 import { PLAYER_TEXTS, type PlayerTextKey } from './lang/player-texts';
+import { importAgainOnFailure } from './web/import-again';
 
 /** English names in the order the language dialog lists them. */
 const LANGUAGES: ReadonlyArray<readonly [string, string]> = [
@@ -66,6 +67,21 @@ function dictionaryCode(code: string | null | undefined): string {
   return parts.length > 1 && known(parts[0]) ? (parts[0] as string) : FALLBACK_LANGUAGE;
 }
 
+/** Pauses before the second and third try of a dictionary download. */
+const RETRY_DELAYS_MS = [300, 1000];
+
+async function fetchWithRetries(loader: () => Promise<LangDictionary>): Promise<LangDictionary> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await importAgainOnFailure(loader, (module) => module.default as LangDictionary);
+    } catch (error) {
+      const delay = RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
 function serverTexts(): Record<string, unknown> | null {
   const texts = DataController.find()?.startupData?.['texts'];
   return texts !== null && typeof texts === 'object' && !Array.isArray(texts)
@@ -76,7 +92,7 @@ function serverTexts(): Record<string, unknown> | null {
 /** Localised texts: what the backend sent first, then the built-in dictionary, then the key itself. */
 export class Lang {
   private static readonly loaded = new Map<string, LangDictionary>();
-  private static readonly loading = new Map<string, Promise<void>>();
+  private static readonly loading = new Map<string, Promise<boolean>>();
   private static builtCodeMap: ReadonlyMap<string, string> | null = null;
   private static readonly reportedKeys = new Set<string>();
 
@@ -91,22 +107,24 @@ export class Lang {
   }
 
   /**
-   * Makes the dictionary that serves `code` available; until it has arrived, texts read English. A
-   * dictionary that cannot be fetched leaves English in place rather than failing the caller.
+   * Makes the dictionary that serves `code` available, trying a failed download a few times; true once
+   * it is there. Until then, and when it cannot be fetched, texts stay in the language they are in.
    */
-  static load(code: string | null | undefined): Promise<void> {
+  static load(code: string | null | undefined): Promise<boolean> {
     const target = dictionaryCode(code);
     const loader = loaderOf(target);
-    if (!loader || Lang.map.has(target)) return Promise.resolve();
+    if (!loader || Lang.map.has(target)) return Promise.resolve(true);
     let pending = Lang.loading.get(target);
     if (!pending) {
-      pending = loader()
+      pending = fetchWithRetries(loader)
         .then((dictionary) => {
           Lang.loaded.set(target, withCredits(dictionary, import.meta.env as CreditSettings));
+          return true;
         })
-        .catch((error: unknown) =>
-          console.warn(`texts for "${target}" could not be loaded; showing English`, error),
-        )
+        .catch((error: unknown) => {
+          console.warn(`texts for "${target}" could not be loaded`, error);
+          return false;
+        })
         .finally(() => Lang.loading.delete(target));
       Lang.loading.set(target, pending);
     }

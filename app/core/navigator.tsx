@@ -175,17 +175,20 @@ function FullPage(props: { hidden: boolean; isTop: boolean; children: ReactNode 
 
 function ModalPage(props: { entry: PageEntry; hidden: boolean; isTop: boolean }): React.JSX.Element {
   const { entry, isTop } = props;
+  const column = useRef<HTMLDivElement>(null);
   // A touch that opens a dialog is followed by the browser's click of that same touch, which lands on
   // the new barrier; only a press that began on the barrier may close the page.
   const pressedOnBarrier = useRef(false);
+  // The dimmed area is the barrier itself and, where the column covers it, the column around the page.
+  const isDimmedArea = (event: PointerEvent | MouseEvent) =>
+    event.target === event.currentTarget || event.target === column.current;
   const onBarrierPress = (event: PointerEvent<HTMLDivElement>) => {
-    pressedOnBarrier.current = event.target === event.currentTarget;
+    pressedOnBarrier.current = isDimmedArea(event);
   };
   const onBarrierTap = (event: MouseEvent<HTMLDivElement>) => {
     const pressed = pressedOnBarrier.current;
     pressedOnBarrier.current = false;
-    // Only taps on the barrier itself, not ones that bubble up from the page's own content.
-    if (event.target !== event.currentTarget || !pressed) return;
+    if (!isDimmedArea(event) || !pressed) return;
     if (isTop && entry.barrierDismissible) stack.pop();
   };
   return (
@@ -196,7 +199,7 @@ function ModalPage(props: { entry: PageEntry; hidden: boolean; isTop: boolean })
       onPointerDown={onBarrierPress}
       onClick={onBarrierTap}
     >
-      <div className="nav-modal__column" onPointerDown={onBarrierPress} onClick={onBarrierTap}>
+      <div className="nav-modal__column" ref={column}>
         <TopPageContext.Provider value={isTop}>
           <PageContent entry={entry} />
         </TopPageContext.Provider>

@@ -101,10 +101,14 @@ describe('walking', () => {
     expect(player.rightEdge + 5).toBeGreaterThanOrEqual(326);
   });
 
-  it('walks at most a quarter second in one frame', async () => {
+  it.each([
+    ['4 fps', 4, 0.25, 400],
+    ['1 fps', 1, 1, 400],
+    ['one frame of a tab back after minutes', 1, 180, 400],
+  ])('walks 300 units a second at %s, at most one second a frame', async (_, frames, dt, x) => {
     const { player } = await buildScene({ player: { x: 100, y: 300 } });
-    walk(player, Direction.right, 1, 3);
-    expect(player.x).toBeCloseTo(175, 9);
+    walk(player, Direction.right, frames, dt);
+    expect(player.x).toBeCloseTo(x, 9);
   });
 
   it('walks on the spot facing a blocker, showing the walking frames', async () => {

@@ -18,8 +18,12 @@ const FRAME_HEIGHT = 50;
 const FRAMES_PER_ANIMATION = 4;
 /** Display time of each frame while standing: long enough that the first frame simply stays. */
 const STANDING_STEP_TIME = 100;
-/** A frame that took longer than this (a stall, a tab in the background) counts as this long. */
-export const MAX_FRAME_TIME = 0.25;
+/**
+ * A frame that took longer than this (a tab back from the background) counts as this long, so the
+ * figure does not jump; slow devices stay below it and keep their full speed, the sub-steps keeping
+ * every long frame from passing through a wall.
+ */
+export const MAX_FRAME_TIME = 1;
 /** Leaves room for rounding: 300 × (1/60) is 5 give or take the last bit, and must stay one step. */
 const STEP_TOLERANCE = 1e-9;
 

@@ -21,19 +21,34 @@ describe('GameView keys', () => {
     ]);
   });
 
-  it('releases the held keys when the view loses focus', () => {
+  it('steers from keys pressed anywhere, and releases held keys once when the window loses focus', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const game = new QuorvelGame();
     const onKeyEvent = vi.spyOn(game, 'onKeyEvent');
     render(<GameView game={game} />);
     const view = screen.getByTestId('game-view');
-    fireEvent.keyDown(view, { key: 'ArrowLeft' });
+    fireEvent.keyDown(document.body, { key: 'ArrowLeft' });
     fireEvent.blur(view);
-    fireEvent.blur(view);
+    fireEvent.blur(window);
+    fireEvent.blur(window);
     expect(onKeyEvent.mock.calls.map(([event]) => event)).toEqual([
       { kind: 'down', key: 'ArrowLeft' },
       { kind: 'up', key: 'ArrowLeft' },
     ]);
+  });
+
+  it('leaves keys typed into a field to the field', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const game = new QuorvelGame();
+    const onKeyEvent = vi.spyOn(game, 'onKeyEvent');
+    render(
+      <>
+        <GameView game={game} />
+        <input aria-label="name" />
+      </>,
+    );
+    expect(fireEvent.keyDown(screen.getByLabelText('name'), { key: 'a' })).toBe(true);
+    expect(onKeyEvent).not.toHaveBeenCalled();
   });
 
   it('keeps steering keys from scrolling the page, and lets other keys through', () => {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DiscussionData } from '../../protocol';
 import { DataController } from '../core/data-controller';
+import { Lang } from '../core/lang';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { ChatWidget, NineSliceBox } from '../uikit/chat-widget';
@@ -41,6 +42,39 @@ function Row({ row }: { row: ConversationRow }): ReactNode {
   return <ChatWidget isMe={row.isMe} response={row.response} />;
 }
 
+/** Scrolls its choices and shows, while any lies below the visible part, a sign that more follow. */
+function ChoiceList({ children }: { children: ReactNode }): ReactNode {
+  const list = useRef<HTMLDivElement>(null);
+  const [moreBelow, setMoreBelow] = useState(false);
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const check = () => setMoreBelow(element.scrollTop + element.clientHeight < element.scrollHeight - 2);
+    check();
+    // Older browsers without ResizeObserver still update the sign as the list scrolls.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
+    observer?.observe(element);
+    for (const child of element.children) observer?.observe(child);
+    element.addEventListener('scroll', check, { passive: true });
+    return () => {
+      observer?.disconnect();
+      element.removeEventListener('scroll', check);
+    };
+  }, [children]);
+  return (
+    <div className="chat-ui__choices-box">
+      <div className="chat-ui__choices" ref={list} data-testid="chat-choices">
+        {children}
+      </div>
+      {moreBelow && (
+        <div className="chat-ui__more" data-testid="more-choices" aria-hidden="true">
+          ▼
+        </div>
+      )}
+    </div>
+  );
+}
+
 /** The conversation with the met character, its choices, and the ask / sell / quit row. */
 export function ChatUi({
   data,
@@ -69,10 +103,17 @@ export function ChatUi({
   return (
     <div className="chat-ui">
       {/* Newest first in the markup and reversed on screen: the list opens at its bottom, at the newest line. */}
-      <div className="chat-ui__conversation" data-testid="chat-conversation">
+      {/* Reachable by the keyboard, so a long conversation can be scrolled without a finger. */}
+      <div
+        className="chat-ui__conversation"
+        data-testid="chat-conversation"
+        role="log"
+        aria-label={Lang.get('action_talk')}
+        tabIndex={0}
+      >
         {rows.map((row, index) => <Row key={index} row={row} />).reverse()}
       </div>
-      <div className="chat-ui__choices" key={state} data-testid="chat-choices">
+      <ChoiceList key={state}>
         {choices.map((choice, index) => (
           <ButtonWidget
             key={`${index}:${choice}`}
@@ -86,7 +127,7 @@ export function ChatUi({
             onTap={onChoice}
           />
         ))}
-      </div>
+      </ChoiceList>
       <div className="chat-ui__actions">
         {(
           [

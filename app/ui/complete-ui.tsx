@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { DiscussionData } from '../../protocol';
 import { imageUrl } from '../core/assets';
 import { readComplete } from '../core/discussion-reader';
@@ -102,16 +102,50 @@ function Slot(props: {
   );
 }
 
+/**
+ * The x, within `area`, of the middle of the `index`-th child of `row`, kept up to date as either
+ * changes size; null until measured, when the pointer keeps its place by name.
+ */
+function useCentreUnder(
+  row: RefObject<HTMLElement | null>,
+  area: RefObject<HTMLElement | null>,
+  index: number,
+): number | null {
+  const [left, setLeft] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const rowElement = row.current;
+    const areaElement = area.current;
+    if (!rowElement || !areaElement) return;
+    const measure = () => {
+      const slot = rowElement.children[index];
+      if (!slot) return setLeft(null);
+      const box = slot.getBoundingClientRect();
+      setLeft(box.left + box.width / 2 - areaElement.getBoundingClientRect().left);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(rowElement);
+    observer.observe(areaElement);
+    for (const child of rowElement.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, [row, area, index]);
+  return left;
+}
+
 function Report(props: { title: string; images: (string | null)[]; reviews: string[] }): ReactNode {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const slots = reportSlots(props.images);
   const shownCount = slots.filter((slot) => slot.image !== undefined).length;
   // A shorter list in a later document must not leave the pointer on a reviewer who is gone.
   const selected = Math.min(selectedIndex, Math.max(0, shownCount - 1));
+  const characters = useRef<HTMLDivElement>(null);
+  const reviews = useRef<HTMLDivElement>(null);
+  const pointerLeft = useCentreUnder(characters, reviews, selected);
   return (
     <NineSliceBox picture={REPORT_PICTURE} className="complete-ui__report" testId="complete-report">
       <div className="complete-ui__report-title">{props.title}</div>
-      <div className="complete-ui__characters">
+      <div className="complete-ui__characters" ref={characters}>
         {slots.map((slot) => (
           <Slot
             key={slot.index}
@@ -121,18 +155,19 @@ function Report(props: { title: string; images: (string | null)[]; reviews: stri
           />
         ))}
       </div>
-      <div className="complete-ui__reviews" data-testid="complete-reviews">
+      <div className="complete-ui__reviews" data-testid="complete-reviews" ref={reviews}>
         {/* Every review lies here unseen, so the area is as tall as the longest one whichever is shown. */}
         {props.reviews.map((review, index) => (
           <ReviewBox key={index} text={review} isSizer />
         ))}
         <ReviewBox text={selectedReview(props.reviews, selected)} />
         <img
-          className={`complete-ui__pointer complete-ui__pointer--${pointerPlace(selected)}`}
+          className={`complete-ui__pointer complete-ui__pointer--${pointerLeft === null ? pointerPlace(selected) : 'measured'}`}
           src={imageUrl('complete_report_review_dot.png')}
           alt=""
           data-testid="complete-pointer"
           data-place={pointerPlace(selected)}
+          style={pointerLeft === null ? undefined : { left: pointerLeft }}
         />
       </div>
     </NineSliceBox>

@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { imageUrl, soundUrl } from '../core/assets';
 import { DataController } from '../core/data-controller';
 import { watchDiscussion } from '../core/discussion/watch-discussion';
 import { Lang } from '../core/lang';
-import { appNavigator } from '../core/navigator';
+import { appNavigator, useIsTopPage } from '../core/navigator';
 import { SoundPool } from '../core/web/sound-pool';
 import { QuorvelGame } from '../game/quorvel-game';
 import { PicturePrefetcher } from '../game/world-pictures';
@@ -15,15 +15,13 @@ import { ButtonWidget } from '../uikit/button-widget';
 import { ChatUi } from './chat-ui';
 import { CompleteUi } from './complete-ui';
 import { showGameDialog } from './game-dialog';
+import { gameLayout, STATUS_BAR_HEIGHT, type GameLayout } from './game-layout';
 import { GameScreen, type GameScreenState } from './game-screen';
 import { actionOf, isCompleteVisible, mapName, pensLeft, statusMessage } from './game-screen-rules';
 import { Joystick } from './joystick';
 import { LoadingView } from './loading-view';
 import { StoryUi } from './story-ui';
 import './game-ui.css';
-
-const STATUS_BAR_HEIGHT = 66;
-const COLUMN_MAX_WIDTH = 480;
 
 function createGameScreen(): GameScreen {
   const controller = DataController.to;
@@ -52,27 +50,53 @@ function createGameScreen(): GameScreen {
   });
 }
 
-/** Width of the phone column the game lives in; the world square is this wide. */
-function useColumnWidth(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(() => Math.min(window.innerWidth, COLUMN_MAX_WIDTH));
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+const COLUMN_MAX_WIDTH = 480;
+
+function fallbackSize(): Size {
+  return { width: Math.min(window.innerWidth, COLUMN_MAX_WIDTH), height: window.innerHeight };
+}
+
+/** Size of the page the game lives on: the phone column, within the safe area. */
+function usePageSize(element: HTMLElement | null): Size {
+  const [size, setSize] = useState(fallbackSize);
   useEffect(() => {
     if (!element) return;
-    setWidth(element.clientWidth || Math.min(window.innerWidth, COLUMN_MAX_WIDTH));
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry && entry.contentRect.width > 0) setWidth(entry.contentRect.width);
-    });
+    const measure = () => {
+      const width = element.clientWidth;
+      const height = element.clientHeight;
+      setSize(width > 0 && height > 0 ? { width, height } : fallbackSize());
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
-  return width;
+  return size;
+}
+
+/** Width of the whole window, which a phone held sideways offers beyond the column. */
+function useWindowWidth(): number {
+  return useSyncExternalStore(
+    (listener) => {
+      window.addEventListener('resize', listener);
+      return () => window.removeEventListener('resize', listener);
+    },
+    () => window.innerWidth,
+  );
 }
 
 /** One game, from "startGame" to the report; every move of the conversation goes to the backend. */
 export function GameUi(): ReactNode {
   const [screen] = useState(createGameScreen);
   const state = useSyncExternalStore(screen.subscribe, screen.getState);
-  const [column, setColumn] = useState<HTMLElement | null>(null);
-  const width = useColumnWidth(column);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const page = usePageSize(root?.parentElement ?? null);
+  const layout = gameLayout(page.width, Math.max(page.width, useWindowWidth()), page.height);
 
   useEffect(() => {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', DataController.colorMainCss);
@@ -86,8 +110,12 @@ export function GameUi(): ReactNode {
   useEffect(() => () => screen.dispose(), [screen]);
 
   return (
-    <div className="game-ui" ref={setColumn}>
-      <GameBody screen={screen} state={state} width={width} />
+    // Only the world goes beside its panel; the story and the loading view keep the phone column.
+    <div
+      className={`game-ui game-ui--${state.content.kind === 'world' ? layout.kind : 'stacked'}`}
+      ref={setRoot}
+    >
+      <GameBody screen={screen} state={state} layout={layout} />
     </div>
   );
 }
@@ -95,11 +123,11 @@ export function GameUi(): ReactNode {
 function GameBody({
   screen,
   state,
-  width,
+  layout,
 }: {
   screen: GameScreen;
   state: GameScreenState;
-  width: number;
+  layout: GameLayout;
 }): ReactNode {
   const { content } = state;
   switch (content.kind) {
@@ -110,7 +138,7 @@ function GameBody({
     case 'loading':
       return <LoadingView data={content.data} onBack={() => appNavigator.pop()} />;
     case 'world':
-      return <WorldView screen={screen} state={state} data={content.data} width={width} />;
+      return <WorldView screen={screen} state={state} data={content.data} layout={layout} />;
   }
 }
 
@@ -118,27 +146,22 @@ function WorldView(props: {
   screen: GameScreen;
   state: GameScreenState;
   data: Record<string, unknown>;
-  width: number;
+  layout: GameLayout;
 }): ReactNode {
-  const { screen, state, data, width } = props;
-  // In chat mode the square moves up a third and the panel starts a third down it, so the middle third,
-  // where the camera keeps the player, stays in view.
-  const worldOffset = state.chatMode ? -width / 3 : 0;
-  const panelTop = STATUS_BAR_HEIGHT + (state.chatMode ? width / 3 : width);
+  const { screen, state, data, layout } = props;
   const met = screen.met();
   const action = actionOf(met);
+  const isTop = useIsTopPage();
+  useActionKeys(isTop && !state.chatMode ? action : null, (title) => screen.onAction(title));
+  const places = worldPlaces(layout, state.chatMode);
   return (
     <>
-      <div
-        className="game-ui__world"
-        data-testid="world"
-        style={{ top: STATUS_BAR_HEIGHT, width, height: width, transform: `translateY(${worldOffset}px)` }}
-      >
-        <GameView game={screen.game} />
+      <div className="game-ui__world" data-testid="world" style={places.world}>
+        <GameView game={screen.game} claimFocus={!state.chatMode} />
         {!state.isLoadingComplete && <div className="game-ui__cover" data-testid="world-cover" />}
       </div>
-      <StatusBar name={mapName(data)} pensLeft={pensLeft(data)} />
-      <div className="game-ui__panel" style={{ top: panelTop }}>
+      <StatusBar name={mapName(data)} pensLeft={pensLeft(data)} style={places.statusBar} />
+      <div className="game-ui__panel" style={places.panel}>
         <ButtonWidget
           type={ButtonType.status}
           title={statusMessage(data, met)}
@@ -183,16 +206,77 @@ function WorldView(props: {
   );
 }
 
-function StatusBar({ name, pensLeft }: { name: string; pensLeft: number | null }): ReactNode {
+/** Where the world square, the status bar and the panel sit for a layout, in and out of chat mode. */
+function worldPlaces(
+  layout: GameLayout,
+  chatMode: boolean,
+): { world: CSSProperties; statusBar: CSSProperties; panel: CSSProperties } {
+  const side = layout.square;
+  if (layout.kind === 'side') {
+    // Beside the panel the whole square stays in view during a chat too.
+    return {
+      world: { top: layout.squareTop, left: 0, width: side, height: side },
+      statusBar: { left: layout.panelLeft },
+      panel: { top: STATUS_BAR_HEIGHT, left: layout.panelLeft },
+    };
+  }
+  // In chat mode the square moves up a third and the panel starts a third down it, so the middle third,
+  // where the camera keeps the player, stays in view.
+  return {
+    world: {
+      top: STATUS_BAR_HEIGHT,
+      left: layout.squareLeft,
+      width: side,
+      height: side,
+      transform: `translateY(${chatMode ? -side / 3 : 0}px)`,
+    },
+    statusBar: {},
+    panel: { top: STATUS_BAR_HEIGHT + (chatMode ? side / 3 : side) },
+  };
+}
+
+/** Keys that activate a focused button; they would press it twice if the action took them too. */
+const ACTION_KEYS = new Set(['Enter', ' ']);
+const ACTIVATABLE = 'button, a[href], input, select, textarea, [role="button"]';
+
+/** Enter or Space presses the shown action button, wherever the focus is, unless it is on another control. */
+function useActionKeys(action: string | null, onAction: (title: string) => void): void {
+  const onActionRef = useRef(onAction);
+  useEffect(() => {
+    onActionRef.current = onAction;
+  }, [onAction]);
+  useEffect(() => {
+    if (action === null) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!ACTION_KEYS.has(event.key) || event.repeat || event.defaultPrevented) return;
+      if (event.target instanceof Element && event.target.closest(ACTIVATABLE)) return;
+      event.preventDefault();
+      onActionRef.current(action);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [action]);
+}
+
+function StatusBar({
+  name,
+  pensLeft,
+  style,
+}: {
+  name: string;
+  pensLeft: number | null;
+  style: CSSProperties;
+}): ReactNode {
   return (
-    <div className="game-ui__status">
-      <div className="game-ui__status-half">
+    <div className="game-ui__status" style={style}>
+      <div className="game-ui__status-half game-ui__map-name">
         <ButtonWidget
           type={ButtonType.button}
           title={name}
           padding={0}
           marginVertical={0}
-          titleMaxLines={1}
+          titleMaxLines={2}
+          textStyle={{ fontSize: 16 }}
         />
       </div>
       <div className="game-ui__status-half">

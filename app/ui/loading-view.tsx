@@ -22,6 +22,7 @@ function ProgressBar({ progress }: { progress: number }): ReactNode {
     <div
       className="loading-view__bar"
       role="progressbar"
+      aria-label={Lang.get('title_loading')}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={progress}

@@ -17,12 +17,17 @@ import './story-ui.css';
 
 const TEXT_PICTURE = nineSlicePicture('story_text.png');
 
+function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+}
+
 /**
  * The page text typed out one code point at a time. The whole text lies invisibly underneath, so the box
  * has its final size from the first character on and never grows while typing.
  */
 function Typewriter({ text }: { text: string }): ReactNode {
-  const [count, setCount] = useState(0);
+  // Text that moves on its own is hard to follow for some readers; they get the whole page at once.
+  const [count, setCount] = useState(() => (prefersReducedMotion() ? codePointCount(text) : 0));
   const total = codePointCount(text);
   const isComplete = count >= total;
   useEffect(() => {
@@ -89,29 +94,33 @@ export function StoryUi({ onFinish, story }: StoryUiProps): ReactNode {
 
   const text = Lang.get(page.text);
   return (
-    <div
-      ref={root}
-      className="story-ui"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onTap();
-      }}
-      data-testid="story-ui"
-      data-page-index={index}
-    >
-      <div className="story-ui__column">
-        {picture && (
-          <img className="story-ui__picture" src={imageUrl(picture)} alt="" data-testid="story-picture" />
-        )}
-        <NineSliceBox picture={TEXT_PICTURE} className="story-ui__box" overlay={<PlayHint />}>
-          <div className="story-ui__name">{Lang.get(page.name)}</div>
-          <Typewriter key={turn} text={text} />
-        </NineSliceBox>
+    <>
+      {/* Black out to the screen's edges, past the safe area and the phone column; a tap there turns too. */}
+      <div className="story-ui__backdrop" aria-hidden="true" onClick={onTap} />
+      <div
+        ref={root}
+        className="story-ui"
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onTap();
+        }}
+        data-testid="story-ui"
+        data-page-index={index}
+      >
+        <div className="story-ui__column">
+          {picture && (
+            <img className="story-ui__picture" src={imageUrl(picture)} alt="" data-testid="story-picture" />
+          )}
+          <NineSliceBox picture={TEXT_PICTURE} className="story-ui__box" overlay={<PlayHint />}>
+            <div className="story-ui__name">{Lang.get(page.name)}</div>
+            <Typewriter key={turn} text={text} />
+          </NineSliceBox>
+        </div>
       </div>
-    </div>
+    </>
   );
 }

@@ -1,17 +1,32 @@
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { imageUrl } from '../core/assets';
 import { DataController } from '../core/data-controller';
+import { applyDocumentLanguage } from '../core/document-language';
 import { Lang } from '../core/lang';
 import { appNavigator } from '../core/navigator';
 import { isOnline, watchConnectivity } from '../core/web/connectivity';
+import { importAgainOnFailure } from '../core/web/import-again';
 import { openExternalLink } from '../core/web/open-link';
 import { shareText } from '../core/web/share';
 import { unlockAudio } from '../core/web/sound-pool';
+import { describeError } from '../game/describe-error';
 import { ButtonType } from '../uikit/button-type';
 import { ButtonWidget } from '../uikit/button-widget';
 import { GameDialog } from './game-dialog';
 import { needsStartupRequest, reconnectShouldRequest, titleLayout } from './title-rules';
 import './title-ui.css';
+
+type GameUiModule = typeof import('./game-ui');
+let gameUiModule: Promise<GameUiModule> | null = null;
+
+/** The game's code, downloaded once; a failed download is tried again on the next call. */
+function loadGameUi(): Promise<GameUiModule> {
+  gameUiModule ??= importAgainOnFailure(() => import('./game-ui')).catch((error: unknown) => {
+    gameUiModule = null;
+    throw error;
+  });
+  return gameUiModule;
+}
 
 function elapsed(since: number): number {
   return Date.now() - since;
@@ -71,9 +86,16 @@ export function TitleUi(): ReactNode {
           if (gameOpen.current) return;
           unlockAudio();
           gameOpen.current = true;
-          const { GameUi } = await import('./game-ui');
-          await appNavigator.push(() => <GameUi />);
-          gameOpen.current = false;
+          try {
+            const { GameUi } = await loadGameUi();
+            await appNavigator.push(() => <GameUi />);
+          } catch (error) {
+            // Most likely the network went away; the next tap tries the download again.
+            console.warn(`the game could not be loaded: ${describeError(error)}`);
+            controller.toast('title_need_internet');
+          } finally {
+            gameOpen.current = false;
+          }
           return;
         }
         case 'title_language': {
@@ -84,10 +106,17 @@ export function TitleUi(): ReactNode {
           dialog.onConfirm = (code?: string) => {
             console.log(`selected ${code ?? 'nul'}`);
             if (!code) return;
-            controller.setLanguage(code);
-            void request(true);
-            rebuild();
-            void Lang.load(code).then(rebuild);
+            // The texts on screen stay until the new ones are there, and stay for good if they never come.
+            void Lang.load(code).then((ready) => {
+              if (!ready) {
+                controller.toast('title_need_internet');
+                return;
+              }
+              controller.setLanguage(code);
+              applyDocumentLanguage(code);
+              void request(true);
+              rebuild();
+            });
           };
           void dialog.show();
           return;

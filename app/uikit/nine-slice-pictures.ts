@@ -58,3 +58,31 @@ export const NINE_SLICE_PICTURES = {
 export type NineSliceName = keyof typeof NINE_SLICE_PICTURES;
 
 export const NINE_SLICE_NAMES = Object.keys(NINE_SLICE_PICTURES) as NineSliceName[];
+
+/**
+ * The colour at the middle of each picture's centre, laid under the picture so that a reader of the
+ * page (a contrast checker, a high-contrast mode that drops pictures) sees the colour the text sits on.
+ */
+export const NINE_SLICE_FILLS: Readonly<Record<NineSliceName, string>> = {
+  'btn_default_normal.png': '#fff8e8',
+  'btn_default_pressed.png': '#abd6d1',
+  'btn_chat_normal.png': '#fff8e8',
+  'btn_chat_pressed.png': '#abd6d1',
+  'btn_chat_middle_normal.png': '#fff8e8',
+  'btn_chat_middle_pressed.png': '#abd6d1',
+  'btn_status.png': '#abd6d1',
+  'btn_complete_title.png': '#b07a45',
+  'btn_complete_score.png': '#6fa9a3',
+  'btn_complete_value.png': '#fff8e8',
+  'btn_complete_info.png': '#fff8e8',
+  'dialog_background.png': '#ffedc7',
+  'dialog_background_title.png': '#abd6d1',
+  'dialog_background_body.png': '#ffedc7',
+  'dialog_button.png': '#3f7f79',
+  'story_text.png': '#fff8e8',
+  'chat_isme.png': '#abd6d1',
+  'chat_isnotme.png': '#fff8e8',
+  'system_bg.png': '#f2d7a0',
+  'complete_report.png': '#fff8e8',
+  'complete_report_review.png': '#ffffff',
+};

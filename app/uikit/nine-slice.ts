@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { imageUrl } from '../core/assets';
-import { NINE_SLICE_PICTURES, type NineSliceName } from './nine-slice-pictures';
+import { NINE_SLICE_FILLS, NINE_SLICE_PICTURES, type NineSliceName } from './nine-slice-pictures';
 
 /** A picture with its stretchable centre, in the picture's own pixels: left, top, right, bottom. */
 export interface NineSlicePicture {
@@ -8,12 +8,14 @@ export interface NineSlicePicture {
   width: number;
   height: number;
   center: { left: number; top: number; right: number; bottom: number };
+  /** The colour of the picture's centre, if known. */
+  fill?: string;
 }
 
 /** The shipped picture `name` with the slice every view shares. */
 export function nineSlicePicture(name: NineSliceName): NineSlicePicture {
   const { width, height, center } = NINE_SLICE_PICTURES[name];
-  return { url: imageUrl(name), width, height, center: { ...center } };
+  return { url: imageUrl(name), width, height, center: { ...center }, fill: NINE_SLICE_FILLS[name] };
 }
 
 /**
@@ -27,7 +29,10 @@ export function nineSliceStyle(picture: NineSlicePicture, scale = 1): CSSPropert
   const { width, height, center } = picture;
   const slice = [center.top, width - center.right, height - center.bottom, center.left];
   const widths = slice.map((value) => `${value * scale}px`).join(' ');
+  // The colour stays inside the rounded outline, so the pictures' transparent corners stay clear.
+  const radius = `${(Math.min(...slice.filter((value) => value > 0)) * scale) / 2}px`;
   return {
+    ...(picture.fill === undefined ? {} : { backgroundColor: picture.fill, borderRadius: radius }),
     borderStyle: 'solid',
     borderColor: 'transparent',
     borderWidth: 0,

@@ -148,8 +148,6 @@ export async function walkTo(page: Page, target: Solid, firstLegByJoystick = fal
     if (isSame(scene.met, target)) return;
     const plan = planPath({ player: scene.player, map: scene.map, solids: scene.solids, target });
     if (!plan) throw new Error(`no way to ${JSON.stringify(target)} from ${JSON.stringify(scene.player)}`);
-    // Keys go to the world only while it has the focus; a tapped button takes it away.
-    await page.getByTestId('game-view').focus();
     const [leg] = plan.legs;
     if (leg) {
       if (useJoystick) await walkLegWithJoystick(page, leg);

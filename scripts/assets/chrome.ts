@@ -161,8 +161,6 @@ function dialogTitle(): Raster {
     r.rect(x + 6 + i, y + 5 + i, 2, 2, P.white);
     r.rect(x + 16 - i, y + 5 + i, 2, 2, P.white);
   }
-  // A pen nib mark in the left corner balances the close mark.
-  r.pattern(6, 14, ['..##', '.#gg', '#gg#', '#g#.', '.#..'], { '#': P.ink, g: P.gold });
   return r;
 }
 

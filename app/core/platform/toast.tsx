@@ -50,13 +50,15 @@ const layerStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
   display: 'flex',
-  alignItems: 'center',
+  // High on the screen, over the title's picture or the world, where no button lies.
+  alignItems: 'flex-start',
   justifyContent: 'center',
+  paddingTop: 'calc(env(safe-area-inset-top, 0px) + 80px)',
   pointerEvents: 'none',
   zIndex: 1000,
 };
 
-/** Draws the current toast in the vertical centre of the screen; taps pass through to the page. */
+/** Draws the current toast near the top of the screen; taps pass through to the page. */
 export function ToastHost(): ReactNode {
   const toast = useSyncExternalStore(subscribe, () => current);
 

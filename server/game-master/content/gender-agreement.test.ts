@@ -22,7 +22,7 @@ describe.each(['es', 'fr', 'it', 'pt', 'de', 'pl', 'ru', 'hi', 'ar'])('a game in
         const person = table.firstNames[member.nameIndex % table.firstNames.length];
         const role = table.roles[plan.world.kind][member.roleIndex % 6];
         expect(doc.characters?.[index]?.name).toBe(person?.name);
-        expect(doc.roles?.[index], `${seed} ${person?.name}`).toBe(
+        expect((doc.roles as string[] | undefined)?.[index], `${seed} ${person?.name}`).toBe(
           person?.gender === 'f' ? role?.f : role?.m,
         );
         const greeting = doc.texts?.greeting?.outputs[index] ?? '';
