@@ -1,18 +1,34 @@
-/** Reports the connection state on every change: false when the browser says it is offline. */
+/** How often the browser's own view of the network is read, for browsers that miss a change event. */
+export const CONNECTIVITY_CHECK_MS = 1000;
+
+/**
+ * Reports the connection state on every change: false when the browser says it is offline. Some browsers
+ * (and headless ones driven by tests) never fire "online" when the network comes back, so the state is
+ * also read now and then, and only a real change is reported.
+ */
 export function watchConnectivity(
   onChange: (isConnected: boolean) => void,
-  target: Window = window,
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+  nav: Pick<Navigator, 'onLine'> = navigator,
 ): () => void {
-  const online = () => onChange(true);
-  const offline = () => onChange(false);
+  let last = isOnline(nav);
+  const report = (now: boolean) => {
+    if (now === last) return;
+    last = now;
+    onChange(now);
+  };
+  const online = () => report(true);
+  const offline = () => report(false);
   target.addEventListener('online', online);
   target.addEventListener('offline', offline);
+  const timer = setInterval(() => report(isOnline(nav)), CONNECTIVITY_CHECK_MS);
   return () => {
+    clearInterval(timer);
     target.removeEventListener('online', online);
     target.removeEventListener('offline', offline);
   };
 }
 
-export function isOnline(nav: Navigator = navigator): boolean {
+export function isOnline(nav: Pick<Navigator, 'onLine'> = navigator): boolean {
   return nav.onLine !== false;
 }
