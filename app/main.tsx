@@ -30,6 +30,7 @@ function createDataController(app: FirebaseApp): DataController {
     loadPackageInfo: loadBuildPackageInfo,
     deviceLocale: () => browserLocaleCode(),
     toaster: showToast,
+    translate: (text) => Lang.get(text),
   });
   return serviceLocator.put(DataController, controller);
 }

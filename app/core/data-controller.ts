@@ -1,7 +1,6 @@
 import type { CallResult, RequestEnvelope } from '../../protocol';
 // Straight from the ids module: the protocol index also carries the zod schemas, which the title screen does not need.
 import { ID_ALPHABET, ID_LENGTH, isId } from '../../protocol/ids';
-import { Lang } from './lang';
 import type { DeviceLocaleSource } from './platform/device-locale';
 import type { PackageInfo, PackageInfoLoader } from './platform/package-info';
 import type { PreferencesOpener, PreferencesStore } from './platform/preferences';
@@ -25,6 +24,8 @@ export interface DataControllerOptions {
   loadPackageInfo: PackageInfoLoader;
   deviceLocale: DeviceLocaleSource;
   toaster: Toaster;
+  /** Turns a key into its text in the current language; a text that is no key comes back as it is. */
+  translate: (text: unknown) => string;
   randomBytes?: RandomBytes;
   log?: (line: string) => void;
 }
@@ -142,7 +143,7 @@ export class DataController {
 
   /** Shows the text of a key (or a ready text) without waiting. */
   toast(text: unknown): void {
-    this.options.toaster(Lang.get(text));
+    this.options.toaster(this.options.translate(text));
   }
 
   /**

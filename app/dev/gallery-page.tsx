@@ -30,6 +30,7 @@ const controller = new DataController({
     }),
   deviceLocale: () => 'en',
   toaster: (text) => console.log('toast', text),
+  translate: (text) => Lang.get(text),
 });
 serviceLocator.put(DataController, controller);
 controller.language = new URLSearchParams(location.search).get('lang') ?? 'en';

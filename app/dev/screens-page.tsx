@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DiscussionData } from '../../protocol';
 import { DataController } from '../core/data-controller';
+import { Lang } from '../core/lang';
 import { MemoryPreferences } from '../core/platform/preferences';
 import { showToast, ToastHost } from '../core/platform/toast';
 import { serviceLocator } from '../core/service-locator';
@@ -45,6 +46,7 @@ const controller = new DataController({
     }),
   deviceLocale: () => 'en',
   toaster: showToast,
+  translate: (text) => Lang.get(text),
 });
 serviceLocator.put(DataController, controller);
 controller.language = 'en';

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { DataController, type BackendCall, type DataControllerOptions } from '../data-controller';
+import { Lang } from '../lang';
 import type { PackageInfo } from '../platform/package-info';
 import { MemoryPreferences } from '../platform/preferences';
 import { serviceLocator } from '../service-locator';
@@ -41,6 +42,7 @@ export function registerTestDataController(
     loadPackageInfo: () => Promise.resolve(TEST_PACKAGE_INFO),
     deviceLocale: () => 'en_US',
     toaster,
+    translate: (text) => Lang.get(text),
     log: (line) => log.push(line),
     ...options,
   });

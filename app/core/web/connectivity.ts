@@ -2,9 +2,9 @@
 export const CONNECTIVITY_CHECK_MS = 1000;
 
 /**
- * Reports the connection state on every change: false when the browser says it is offline. Some browsers
- * (and headless ones driven by tests) never fire "online" when the network comes back, so the state is
- * also read now and then, and only a real change is reported.
+ * Reports the connection state on every change event: false when the browser says it is offline. Some
+ * browsers (and headless ones driven by tests) never fire "online" when the network comes back, so the
+ * state is also read now and then, and a change that came without an event is reported too.
  */
 export function watchConnectivity(
   onChange: (isConnected: boolean) => void,
@@ -13,7 +13,6 @@ export function watchConnectivity(
 ): () => void {
   let last = isOnline(nav);
   const report = (now: boolean) => {
-    if (now === last) return;
     last = now;
     onChange(now);
   };
@@ -21,7 +20,10 @@ export function watchConnectivity(
   const offline = () => report(false);
   target.addEventListener('online', online);
   target.addEventListener('offline', offline);
-  const timer = setInterval(() => report(isOnline(nav)), CONNECTIVITY_CHECK_MS);
+  const timer = setInterval(() => {
+    const now = isOnline(nav);
+    if (now !== last) report(now);
+  }, CONNECTIVITY_CHECK_MS);
   return () => {
     clearInterval(timer);
     target.removeEventListener('online', online);
