@@ -49,8 +49,6 @@ for (const viewport of [
       game: page,
     }) => {
       test.setTimeout(90_000);
-      // The short landscape layout still puts the action button below the screen's edge.
-      test.fixme(viewport.height < 400, 'controls off screen in a short landscape layout');
       await tapAt(page, page.getByRole('button', { name: 'Iniciar partida' }));
       const story = page.getByTestId('story-ui');
       await expect(story).toBeVisible();
