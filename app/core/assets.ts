@@ -25,7 +25,3 @@ export function imageUrl(name: string): string {
 export function soundUrl(name: string): string {
   return soundUrls.get(name) ?? `/assets/sounds/${name}`;
 }
-
-export function hasImage(name: string): boolean {
-  return imageUrls.has(name);
-}

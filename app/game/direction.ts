@@ -17,8 +17,3 @@ export const directions: readonly Direction[] = [
   Direction.right,
   Direction.none,
 ];
-
-/** The text form used in diagnostic lines, such as "Direction.up". */
-export function directionText(direction: Direction): string {
-  return `Direction.${direction}`;
-}

@@ -8,11 +8,6 @@ export function isAnswer(entry: ConversationEntry): boolean {
   return entry.type.startsWith('answer');
 }
 
-/** Replies the character has given so far; the first one answers the greeting. */
-export function answersGiven(conversation: ConversationEntry[]): number {
-  return conversation.filter(isAnswer).length;
-}
-
 /** Every offer in a conversation that is still going was turned down. */
 export function pitchesRefused(conversation: ConversationEntry[]): number {
   return conversation.filter((entry) => entry.type === 'offer').length;

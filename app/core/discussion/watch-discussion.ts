@@ -3,8 +3,6 @@ import type { ErrorListener, SnapshotListener, StopWatching } from './discussion
 import { watchFirestoreDocument } from './firestore-document-source';
 import { watchServerDocument } from './server-document-source';
 
-export type { DiscussionSnapshot, DocumentSnapshot } from './discussion-snapshot';
-
 /** The build settings that choose where the document is watched. */
 export interface DocumentSourceSettings {
   VITE_DOCUMENT_SOURCE?: string;

@@ -28,10 +28,6 @@ function subscribe(listener: () => void): () => void {
 /** The newest toast replaces the one on screen, so a burst of messages never queues up for long. */
 export const showToast: Toaster = (text) => publish({ id: nextId++, text });
 
-export function dismissToast(): void {
-  publish(null);
-}
-
 const boxStyle: CSSProperties = {
   background: '#ABD6D1',
   color: '#000000',

@@ -22,8 +22,3 @@ export function openExternalLink(
   open(safe, '_blank', 'noopener,noreferrer');
   return true;
 }
-
-/** mailto: links from the information text go to the default handler. */
-export function openMailLink(address: string): void {
-  window.location.href = `mailto:${address}`;
-}

@@ -70,7 +70,3 @@ export const CONTENT_TABLES: ReadonlyMap<string, Content> = new Map<string, Cont
 export function contentFor(language: string): Content {
   return CONTENT_TABLES.get(baseLanguage(language)) ?? en;
 }
-
-export function hasContent(language: string): boolean {
-  return CONTENT_TABLES.has(baseLanguage(language));
-}

@@ -1,1 +1,0 @@
-export { Direction, directions, directionText } from '../game/direction';
