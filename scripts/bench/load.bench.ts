@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { feedEncodings } from './load/feed-encodings';
 import { benchId, playGame, type GameResult, type Turn } from './load/play-game';
 
 export const title = 'Load: whole games over HTTP, the project against a bare node:http server';
@@ -197,6 +198,13 @@ export async function run(): Promise<void> {
     const recordingFile = join(dir, 'recording.json');
     writeFileSync(recordingFile, JSON.stringify(recording));
     bare = await startServer(['bare', recordingFile]);
+    const encodings = await feedEncodings(recording.flat() as Parameters<typeof feedEncodings>[0]);
+    console.log(
+      `feed of the recorded game, bytes (final document ${encodings.finalDoc}, ${encodings.finalDocBrotli} brotli):`,
+    );
+    for (const [label, plain, gzip, brotli] of encodings.rows) {
+      console.log(`  ${label.padEnd(26)} plain ${plain}, gzip stream ${gzip}, brotli stream ${brotli}`);
+    }
     const versions = recording.reduce((sum, group) => sum + group.length, 0);
     console.log(
       `a game: ${recording.length} requests, ${versions} versions, ${recorded.turnMs.length} turns, ` +

@@ -1,11 +1,13 @@
 import { callSafely, WatchHub } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
-import type { Mutation, Store, StoredDocument, Unwatch } from './store';
+import { LiveVersions } from './live-versions';
+import type { CommittedVersion, Mutation, Store, StoredDocument, Unwatch } from './store';
 
 /** Documents in this process only; for tests and throwaway runs. */
 export class MemoryStore implements Store {
   private readonly documents = new Map<string, string>();
   private readonly hub = new WatchHub();
+  private readonly live = new LiveVersions();
 
   async get(path: string): Promise<StoredDocument> {
     return parseDocument(this.documents.get(path));
@@ -17,7 +19,8 @@ export class MemoryStore implements Store {
     if (next === undefined) return parseDocument(this.documents.get(path));
     const json = serializeDocument(next);
     this.documents.set(path, json);
-    this.hub.emit(path, parseDocument(json));
+    if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
+    this.live.committed(path, json);
     return parseDocument(json);
   }
 
@@ -27,7 +30,12 @@ export class MemoryStore implements Store {
     return unwatch;
   }
 
+  watchVersions(path: string, listener: (version: CommittedVersion) => void): Unwatch {
+    return this.live.watch(path, this.documents.get(path), listener);
+  }
+
   async close(): Promise<void> {
     this.hub.clear();
+    this.live.clear();
   }
 }

@@ -3,7 +3,8 @@ import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { callSafely, WatchHub } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
-import type { Mutation, Store, StoredDocument, Unwatch } from './store';
+import { LiveVersions } from './live-versions';
+import type { CommittedVersion, Mutation, Store, StoredDocument, Unwatch } from './store';
 
 interface Row {
   json: string;
@@ -16,6 +17,7 @@ interface Row {
 export class SqliteStore implements Store {
   private readonly db: Database.Database;
   private readonly hub = new WatchHub();
+  private readonly live = new LiveVersions();
   private readonly selectStatement: Database.Statement<[string], Row>;
   private readonly upsertStatement: Database.Statement<[string, string]>;
   private readonly updateTransaction: (path: string, mutate: Mutation) => string | undefined;
@@ -31,7 +33,8 @@ export class SqliteStore implements Store {
       'INSERT INTO documents (path, json) VALUES (?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json',
     );
     const transaction = this.db.transaction((path: string, mutate: Mutation) => {
-      const next = mutate(parseDocument(this.readJson(path)));
+      // The file, not the in-memory copy: inside the transaction a second process cannot interleave.
+      const next = mutate(parseDocument(this.selectStatement.get(path)?.json));
       if (next === undefined) return undefined;
       const json = serializeDocument(next);
       this.upsertStatement.run(path, json);
@@ -49,6 +52,7 @@ export class SqliteStore implements Store {
     if (json === undefined) return parseDocument(this.readJson(path));
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
+    this.live.committed(path, json);
     return parseDocument(json);
   }
 
@@ -58,12 +62,17 @@ export class SqliteStore implements Store {
     return unwatch;
   }
 
+  watchVersions(path: string, listener: (version: CommittedVersion) => void): Unwatch {
+    return this.live.watch(path, this.readJson(path), listener);
+  }
+
   async close(): Promise<void> {
     this.hub.clear();
+    this.live.clear();
     if (this.db.open) this.db.close();
   }
 
   private readJson(path: string): string | undefined {
-    return this.selectStatement.get(path)?.json;
+    return this.live.latestJson(path) ?? this.selectStatement.get(path)?.json;
   }
 }

@@ -2,6 +2,7 @@
 // counts the bytes it received and tells waiters when a version satisfies them.
 import { request, type Agent, type ClientRequest, type IncomingMessage } from 'node:http';
 import { performance } from 'node:perf_hooks';
+import { FEED_START } from '../../../protocol';
 import { applyFeedEvent, type FeedState } from './feed-state';
 
 type Doc = Record<string, unknown> | null;
@@ -16,7 +17,7 @@ export class FeedReader {
   events = 0;
   /** Milliseconds from opening to the first data event. */
   firstEventMs: number | undefined;
-  private state: FeedState = { doc: undefined, version: undefined };
+  private state: FeedState = FEED_START;
   private waiters = new Set<Waiter>();
   private req: ClientRequest | undefined;
   private res: IncomingMessage | undefined;

@@ -1,14 +1,9 @@
-// How the benchmark's reader folds one feed event into the document it holds.
-export interface FeedState {
-  doc: Record<string, unknown> | null | undefined;
-  version: number | undefined;
-}
+// How the benchmark's reader folds one feed event into the document it holds: as the client does.
+import { followFeed, type FeedPosition } from '../../../protocol';
+
+export type FeedState = FeedPosition;
 
 export function applyFeedEvent(state: FeedState, id: string | undefined, data: string): FeedState | 'gap' {
-  const value = JSON.parse(data) as unknown;
-  const version = id === undefined ? undefined : Number(id);
-  if (value === null || (typeof value === 'object' && !Array.isArray(value))) {
-    return { doc: value as Record<string, unknown> | null, version };
-  }
-  return 'gap';
+  const step = followFeed(state, data, id);
+  return step.ok ? step.position : 'gap';
 }
