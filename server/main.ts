@@ -4,6 +4,7 @@ import { ConfigError, readConfig, type ServerConfig } from './config';
 import { createGameMaster } from './game-master/create-game-master';
 import { FileMediaStore } from './media/file-media-store';
 import { createStore } from './store/create-store';
+import { createGameWorkers } from './workers/game-workers';
 
 function loadConfig(): ServerConfig {
   try {
@@ -18,8 +19,10 @@ function loadConfig(): ServerConfig {
 const config = loadConfig();
 const store = await createStore(config);
 const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
-const gameMaster = createGameMaster({ env: config.env, mediaStore });
+const workers = createGameWorkers();
+const gameMaster = createGameMaster({ env: config.env, mediaStore, workers });
 const app = await buildApp({ config, store, mediaStore, gameMaster });
+if (!workers) app.log.warn('no worker entry beside the server: pictures are drawn on the main thread');
 
 let closing = false;
 async function shutdown(signal: string): Promise<void> {
@@ -29,6 +32,7 @@ async function shutdown(signal: string): Promise<void> {
   try {
     await app.close();
     await store.close();
+    await workers?.close();
     process.exit(0);
   } catch (error) {
     app.log.error(error instanceof Error ? error.message : String(error));

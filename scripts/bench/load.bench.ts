@@ -14,7 +14,9 @@ import { benchId, playGame, type GameResult, type Turn } from './load/play-game'
 
 export const title = 'Load: whole games over HTTP, the project against a bare node:http server';
 
-const LEVELS = [1, 10, 100, 500];
+/** LOAD_LEVELS=100 runs one level; LOAD_CPU_PROFILE=dir writes the project server's CPU profile there. */
+const LEVELS = (process.env.LOAD_LEVELS ?? '1,10,100,500').split(',').map(Number);
+const PROFILE_DIR = process.env.LOAD_CPU_PROFILE;
 const QUESTIONS_PER_CHARACTER = 2;
 const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
@@ -28,8 +30,9 @@ interface Server {
 }
 
 async function startServer(args: string[]): Promise<Server> {
+  const profile = PROFILE_DIR && args[0] === 'real' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
   const child = fork(SERVER_ENTRY, args, {
-    execArgv: ['--import', 'tsx'],
+    execArgv: ['--import', 'tsx', ...profile],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
   const base = await new Promise<string>((done, fail) => {

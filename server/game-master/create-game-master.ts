@@ -7,6 +7,8 @@ export interface GameMasterSettings {
   /** Read from the environment once by the server's config. */
   env: Record<string, string | undefined>;
   mediaStore: import('../media/media-store').MediaStore;
+  /** A worker pool for pictures and world plans; without one they are made on the calling thread. */
+  workers?: import('../workers/game-workers').GameWorkers;
 }
 
 /** Chooses the game master from settings: the embedded engine unless a language model is configured. */
@@ -17,5 +19,6 @@ export function createGameMaster(settings: GameMasterSettings): GameMaster {
     settings.mediaStore,
     readGameSettings(settings.env),
     provider.info,
+    settings.workers,
   );
 }

@@ -3,6 +3,7 @@ import type { MediaStore } from '../media/media-store';
 import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
 import { PLAYER_LOOK } from '../pictures/look';
 import type { CreativeProvider } from '../providers/provider';
+import type { GameWorkers } from '../workers/game-workers';
 import { checkTurn } from './check-turn';
 import { contentFor } from './content';
 import { conversationOf, isAnswer } from './conversation';
@@ -41,6 +42,8 @@ export class QuorvelGameMaster implements GameMaster {
     private readonly media: MediaStore,
     private readonly settings: GameSettings,
     private readonly engineInfo?: string,
+    /** Pictures and world plans are made here when given, off the thread that answers requests. */
+    private readonly workers?: GameWorkers,
   ) {}
 
   async startupData(ctx: RequestContext): Promise<StartupData> {
@@ -68,7 +71,8 @@ export class QuorvelGameMaster implements GameMaster {
             session,
             media: this.media,
             settings: this.settings,
-            plans: (seed) => this.planFor(seed),
+            plans: (seed) => this.planAway(seed),
+            draw: this.workers?.draw,
           }),
       };
     }
@@ -90,8 +94,9 @@ export class QuorvelGameMaster implements GameMaster {
             provider: this.provider,
             session,
             settings: this.settings,
-            playerPortrait: () => storePlayerPortrait(this.media),
-            portraitOf: (index) => storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK),
+            playerPortrait: () => storePlayerPortrait(this.media, this.workers?.draw),
+            portraitOf: (index) =>
+              storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK, this.workers?.draw),
           },
           payload,
         ),
@@ -119,15 +124,28 @@ export class QuorvelGameMaster implements GameMaster {
     });
   }
 
+  /** A new game's plan, made by a worker when there are workers; later turns find it in the cache. */
+  private async planAway(seed: string): Promise<GamePlan> {
+    const known = this.plans.get(seed);
+    if (known || !this.workers) return this.planFor(seed);
+    const plan = await this.workers.plan(seed);
+    this.remember(seed, plan);
+    return plan;
+  }
+
   private planFor(seed: string): GamePlan {
     const known = this.plans.get(seed);
     if (known) return known;
     const plan = planGame(seed);
+    this.remember(seed, plan);
+    return plan;
+  }
+
+  private remember(seed: string, plan: GamePlan): void {
     if (this.plans.size >= PLAN_CACHE_SIZE) {
       const oldest = this.plans.keys().next().value;
       if (oldest !== undefined) this.plans.delete(oldest);
     }
     this.plans.set(seed, plan);
-    return plan;
   }
 }

@@ -6,6 +6,7 @@ import {
   storeMapPicture,
   storePlayerSheet,
 } from '../pictures/game-pictures';
+import type { PictureDrawer } from '../pictures/picture-job';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
 import { FOLLOW_UP_CHOICE } from './check-turn';
 import type { Content } from './content/content';
@@ -31,7 +32,9 @@ export interface StartGameDeps {
   session: () => Promise<ModelSession>;
   media: MediaStore;
   settings: GameSettings;
-  plans: (seed: string) => GamePlan;
+  plans: (seed: string) => GamePlan | Promise<GamePlan>;
+  /** Where pictures are drawn; on this thread when not given. */
+  draw?: PictureDrawer;
 }
 
 export const STEPS = ['story', 'map', 'names', 'items', 'pictures'] as const;
@@ -94,7 +97,7 @@ export async function startGame(deps: StartGameDeps): Promise<void> {
   };
 
   const plan = await step('story', async () => deps.plans(ctx.discussionId));
-  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world));
+  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world, deps.draw));
   const session = await deps.session();
   const cast = await step('names', () =>
     deps.provider.json(
@@ -121,7 +124,7 @@ export async function startGame(deps: StartGameDeps): Promise<void> {
   );
   await step(
     'pictures',
-    () => drawEverything(deps.media, plan),
+    () => drawEverything(deps.media, plan, deps.draw),
     (pictures) => ({
       ...worldFields(plan, content, cast, notes.notes, { ...pictures, map: mapName }, ctx.mediaUrl),
       message: content.steps.ready,
@@ -141,11 +144,15 @@ interface Pictures {
   items: string[];
 }
 
-async function drawEverything(media: MediaStore, plan: GamePlan): Promise<Omit<Pictures, 'map'>> {
+async function drawEverything(
+  media: MediaStore,
+  plan: GamePlan,
+  draw: PictureDrawer | undefined,
+): Promise<Omit<Pictures, 'map'>> {
   const [player, characters, items] = await Promise.all([
-    storePlayerSheet(media),
-    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look))),
-    Promise.all(plan.world.items.map((item, i) => storeItemPicture(media, item.kind, i % 3))),
+    storePlayerSheet(media, draw),
+    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look, draw))),
+    Promise.all(plan.world.items.map((item, i) => storeItemPicture(media, item.kind, i % 3, draw))),
   ]);
   return { player, characters, items };
 }

@@ -53,3 +53,9 @@ export async function paint(
   draw(new Painter(context));
   return new Uint8Array(await canvas.encode('png'));
 }
+
+export function paintNow(width: number, height: number, draw: (painter: Painter) => void): Uint8Array {
+  const canvas = createCanvas(width, height);
+  draw(new Painter(canvas.getContext('2d')));
+  return new Uint8Array(canvas.encodeSync('png'));
+}

@@ -10,6 +10,7 @@ import { readConfig } from '../../../server/config';
 import { createGameMaster } from '../../../server/game-master/create-game-master';
 import { FileMediaStore } from '../../../server/media/file-media-store';
 import { SqliteStore } from '../../../server/store/sqlite-store';
+import { createGameWorkers } from '../../../server/workers/game-workers';
 import { bareServer, type Recording } from './bare-server';
 
 export const GAME_ENV = {
@@ -58,7 +59,8 @@ if (process.argv[2] === 'bare') {
   const config = readConfig(env);
   const store = new SqliteStore(join(dir, 'load.sqlite'));
   const mediaStore = new FileMediaStore(join(dir, 'media'));
-  const gameMaster = createGameMaster({ env: config.env, mediaStore });
+  const workers = process.env.LOAD_NO_WORKERS ? undefined : createGameWorkers();
+  const gameMaster = createGameMaster({ env: config.env, mediaStore, workers });
   const app = await buildApp({ config, store, mediaStore, gameMaster, logger: false });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   send({ type: 'ready', base });
@@ -66,6 +68,7 @@ if (process.argv[2] === 'bare') {
     void app
       .close()
       .then(() => store.close())
+      .then(() => workers?.close())
       .finally(() => {
         rmSync(dir, { recursive: true, force: true });
         process.exit(0);
