@@ -10,6 +10,7 @@ import { DocumentFeed } from './http/document-feed';
 import { documentsRoute } from './http/documents-route';
 import { mediaRoute } from './http/media-route';
 import { publicUrlOf } from './http/public-url';
+import { DEFAULT_SLOW_REQUEST_MS, logSlowRequests } from './http/slow-request-log';
 import { maskIdsInText } from './log-safety';
 import type { MediaStore } from './media/media-store';
 import { RateLimiter } from './rate-limiter';
@@ -27,6 +28,8 @@ export interface AppOptions {
   heartbeatMs?: number;
   /** How long closing waits for background game work before the store is closed under it. */
   drainMs?: number;
+  /** With per-request logging off, requests at least this long are still logged. */
+  slowRequestMs?: number;
   now?: () => number;
 }
 
@@ -55,7 +58,11 @@ const defaultLogger: FastifyServerOptions['logger'] = {
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, store, mediaStore, gameMaster } = options;
-  const app = Fastify({ logger: options.logger ?? defaultLogger });
+  const app = Fastify({
+    logger: options.logger ?? defaultLogger,
+    disableRequestLogging: !config.logRequests,
+  });
+  if (!config.logRequests) logSlowRequests(app, options.slowRequestMs ?? DEFAULT_SLOW_REQUEST_MS);
   const log: DispatchLog = {
     info: (message) => app.log.info(message),
     error: (message) => app.log.error(message),

@@ -14,6 +14,9 @@ const envSchema = z.object({
   STORE: z.enum(['sqlite', 'memory', 'firestore']).default('sqlite'),
   SERVE_CLIENT: flag.default(true),
   RATE_LIMIT_PER_MINUTE: z.coerce.number().int().min(1).max(100_000).default(60),
+  /** Unset: on, except when NODE_ENV is production. */
+  LOG_REQUESTS: flag.optional(),
+  NODE_ENV: z.string().optional(),
 });
 
 export interface ServerConfig {
@@ -25,6 +28,8 @@ export interface ServerConfig {
   store: 'sqlite' | 'memory' | 'firestore';
   serveClient: boolean;
   rateLimitPerMinute: number;
+  /** An info line for every request; errors and slow requests are logged either way. */
+  logRequests: boolean;
   /** The whole environment, handed on to the game master, which reads its own settings from it. */
   env: Record<string, string | undefined>;
 }
@@ -54,6 +59,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     store: settings.STORE,
     serveClient: settings.SERVE_CLIENT,
     rateLimitPerMinute: settings.RATE_LIMIT_PER_MINUTE,
+    logRequests: settings.LOG_REQUESTS ?? settings.NODE_ENV !== 'production',
     env: { ...env },
   };
 }
