@@ -1,4 +1,4 @@
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 
 /** Every picture is painted on a grid of 2 × 2 screen pixels, so all of them share one pixel size. */
 export const PIXEL = 2;
@@ -54,8 +54,43 @@ export async function paint(
   return new Uint8Array(await canvas.encode('png'));
 }
 
-export function paintNow(width: number, height: number, draw: (painter: Painter) => void): Uint8Array {
-  const canvas = createCanvas(width, height);
+/**
+ * Canvases kept for reuse, a few sizes at most. A canvas's pixels live outside the JavaScript heap, so a
+ * thread that does little else never collects them: without reuse, every map drawn stays in memory.
+ */
+export class CanvasShelf {
+  private readonly canvases = new Map<string, Canvas>();
+
+  constructor(private readonly capacity = 8) {}
+
+  take(width: number, height: number): Canvas {
+    const key = `${width}x${height}`;
+    const known = this.canvases.get(key);
+    if (known) {
+      this.canvases.delete(key);
+      this.canvases.set(key, known);
+      const context = known.getContext('2d');
+      context.clearRect(0, 0, width, height);
+      return known;
+    }
+    const canvas = createCanvas(width, height);
+    this.canvases.set(key, canvas);
+    if (this.canvases.size > this.capacity) {
+      const oldest = this.canvases.keys().next().value;
+      if (oldest !== undefined) this.canvases.delete(oldest);
+    }
+    return canvas;
+  }
+}
+
+/** Paints and encodes at once on this thread, on a canvas from the shelf. */
+export function paintNow(
+  width: number,
+  height: number,
+  draw: (painter: Painter) => void,
+  shelf: CanvasShelf,
+): Uint8Array {
+  const canvas = shelf.take(width, height);
   draw(new Painter(canvas.getContext('2d')));
   return new Uint8Array(canvas.encodeSync('png'));
 }

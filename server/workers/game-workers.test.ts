@@ -8,6 +8,7 @@ import { readGameSettings } from '../game-master/settings';
 import { planGame } from '../game-master/game-plan';
 import { MemoryMediaStore } from '../media/memory-media-store';
 import { PLAYER_LOOK } from '../pictures/look';
+import { drawHere, type PictureJob } from '../pictures/picture-job';
 import { EmbeddedProvider } from '../providers/embedded-provider';
 import { MemoryStore } from '../store/memory-store';
 import { createDispatcher } from '../dispatch';
@@ -28,13 +29,18 @@ describe('the game worker pool', () => {
   });
 
   it('draws pictures and plans worlds in worker threads, as this thread would', async () => {
-    const workers = pool({ threads: 2 });
-    const [portrait, plan] = await Promise.all([
-      workers.draw({ kind: 'portrait', look: PLAYER_LOOK }),
-      workers.plan('WorkerSeedAbcdefghij'),
-    ]);
-    expect([...portrait.slice(0, 4)]).toEqual(PNG);
+    const workers = pool({ threads: 1 });
+    const plan = await workers.plan('WorkerSeedAbcdefghij');
     expect(plan).toEqual(planGame('WorkerSeedAbcdefghij'));
+    // One thread draws them all on reused canvases: nothing of one picture may show in the next.
+    const jobs: PictureJob[] = [PLAYER_LOOK, ...plan.cast.map((member) => member.look)].map((look) => ({
+      kind: 'character',
+      look,
+    }));
+    const drawn = await Promise.all(jobs.map((job) => workers.draw(job)));
+    expect([...(drawn[0]?.slice(0, 4) ?? [])]).toEqual(PNG);
+    for (const [i, job] of jobs.entries())
+      expect(Buffer.from(drawn[i] ?? []).equals(await drawHere(job))).toBe(true);
   });
 
   it('fails only the game whose drawing failed, saying what failed', async () => {
