@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { ServerConfig } from './config';
 import { createDispatcher, type DispatchLog } from './dispatch';
 import type { GameMaster } from './game-master/game-master';
@@ -60,7 +60,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const { config, store, mediaStore, gameMaster } = options;
   const app = Fastify({
     logger: options.logger ?? defaultLogger,
-    disableRequestLogging: !config.logRequests,
+    logController: new LogController({ disableRequestLogging: !config.logRequests }),
   });
   if (!config.logRequests) logSlowRequests(app, options.slowRequestMs ?? DEFAULT_SLOW_REQUEST_MS);
   const log: DispatchLog = {

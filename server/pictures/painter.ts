@@ -55,42 +55,32 @@ export async function paint(
 }
 
 /**
- * Canvases kept for reuse, a few sizes at most. A canvas's pixels live outside the JavaScript heap, so a
- * thread that does little else never collects them: without reuse, every map drawn stays in memory.
+ * One canvas, resized for each picture. A canvas's pixels live outside the JavaScript heap, so a thread
+ * that does little else seldom collects them: with a new canvas per picture, every map drawn stayed in
+ * memory. Resizing frees the old pixels at once.
  */
-export class CanvasShelf {
-  private readonly canvases = new Map<string, Canvas>();
-
-  constructor(private readonly capacity = 8) {}
+export class ReusedCanvas {
+  private canvas: Canvas | undefined;
 
   take(width: number, height: number): Canvas {
-    const key = `${width}x${height}`;
-    const known = this.canvases.get(key);
-    if (known) {
-      this.canvases.delete(key);
-      this.canvases.set(key, known);
-      const context = known.getContext('2d');
-      context.clearRect(0, 0, width, height);
-      return known;
+    const canvas = (this.canvas ??= createCanvas(width, height));
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
     }
-    const canvas = createCanvas(width, height);
-    this.canvases.set(key, canvas);
-    if (this.canvases.size > this.capacity) {
-      const oldest = this.canvases.keys().next().value;
-      if (oldest !== undefined) this.canvases.delete(oldest);
-    }
+    canvas.getContext('2d').clearRect(0, 0, width, height);
     return canvas;
   }
 }
 
-/** Paints and encodes at once on this thread, on a canvas from the shelf. */
+/** Paints and encodes at once on this thread, on the thread's one canvas. */
 export function paintNow(
   width: number,
   height: number,
   draw: (painter: Painter) => void,
-  shelf: CanvasShelf,
+  reused: ReusedCanvas,
 ): Uint8Array {
-  const canvas = shelf.take(width, height);
+  const canvas = reused.take(width, height);
   draw(new Painter(canvas.getContext('2d')));
   return new Uint8Array(canvas.encodeSync('png'));
 }

@@ -9,7 +9,7 @@ import { drawCharacter, drawPlayerFrame, drawPortrait, type Facing } from './dra
 import { drawItem } from './draw-items';
 import { drawMap } from './draw-map';
 import { PLAYER_LOOK, type Look } from './look';
-import { CanvasShelf, paint, paintNow, PIXEL, type Painter } from './painter';
+import { paint, paintNow, PIXEL, ReusedCanvas, type Painter } from './painter';
 
 export const PORTRAIT_SIZE = 96;
 const SHEET_ROWS: (Facing | 'stand')[] = ['down', 'left', 'up', 'right', 'stand'];
@@ -72,7 +72,7 @@ export const drawHere: PictureDrawer = async (job) => {
  */
 export function drawPictureNow(job: PictureJob): Uint8Array {
   const { width, height, draw } = canvasOf(job);
-  return paintNow(width, height, draw, shelf);
+  return paintNow(width, height, draw, reused);
 }
 
-const shelf = new CanvasShelf();
+const reused = new ReusedCanvas();
