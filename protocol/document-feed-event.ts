@@ -59,9 +59,41 @@ export function followFeed(position: FeedPosition, data: string, id: string | un
     return { ok: false, reason: 'a version was missed' };
   }
   try {
-    const next = jsonPatch.applyPatch(base, value as Operation[], true, false).newDocument;
-    return { ok: true, position: { doc: next, version } };
+    const operations = value as Operation[];
+    let next: unknown = { ...base };
+    for (const operation of operations) {
+      next = copyAlong(next, operation.path);
+      if ('from' in operation) next = copyAlong(next, operation.from);
+      next = jsonPatch.applyOperation(next, operation, true, true, true).newDocument;
+    }
+    return { ok: true, position: { doc: next as DiscussionData, version } };
   } catch {
     return { ok: false, reason: 'a patch does not fit the document' };
   }
+}
+
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Copies the objects and arrays on the way to pointer (below the root, which the caller copied), so that
+ * applying an operation in place changes only copies: the rest is shared with the version before, and a
+ * patch costs what it changes, not the size of the document.
+ */
+function copyAlong(root: unknown, pointer: unknown): unknown {
+  if (typeof pointer !== 'string') throw new Error('an operation without a path');
+  const tokens = pointer
+    .split('/')
+    .slice(1)
+    .map((token) => token.replace(/~1/g, '/').replace(/~0/g, '~'));
+  if (tokens.some((token) => FORBIDDEN_KEYS.has(token))) throw new Error('a path into the prototype');
+  let parent = root as Record<string, unknown>;
+  for (const token of tokens.slice(0, -1)) {
+    if (!Object.hasOwn(parent, token)) break;
+    const child = parent[token];
+    if (typeof child !== 'object' || child === null) break;
+    const copy = Array.isArray(child) ? [...child] : { ...(child as Record<string, unknown>) };
+    parent[token] = copy;
+    parent = copy as Record<string, unknown>;
+  }
+  return root;
 }
