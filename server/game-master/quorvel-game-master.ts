@@ -16,7 +16,8 @@ import type { GameSettings } from './settings';
 import { startGame, STEPS } from './start-game';
 import { buildStartupData } from './startup-data';
 
-const PLAN_CACHE_SIZE = 256;
+// Plans are a few kilobytes; a turn whose plan fell out is planned again on the main thread.
+const PLAN_CACHE_SIZE = 2048;
 
 /** The failed state needs a step left open, or the client would take the game as ready. */
 export function failedGeneration(stored: DiscussionData | null, message: string): DiscussionData {
