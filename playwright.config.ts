@@ -18,11 +18,20 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${DEV_PAGES_PORT}`,
     launchOptions: {
       executablePath: chromium ?? undefined,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--autoplay-policy=no-user-gesture-required',
+      ],
     },
     viewport: { width: 360, height: 800 },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 800 } } }],
+  projects: [
+    { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 800 } } },
+  ],
   // Development pages (fixtures, galleries) are served by Vite's dev server; the real game is started by its own tests.
   webServer: {
     command: `npx vite --port ${DEV_PAGES_PORT} --strictPort --host 127.0.0.1`,

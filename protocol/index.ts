@@ -4,3 +4,4 @@ export * from './ids';
 export * from './numbers';
 export * from './requests';
 export * from './startup-data';
+export * from './document-feed-event';

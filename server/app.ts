@@ -1,7 +1,12 @@
 import { resolve } from 'node:path';
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import type { ServerConfig } from './config';
 import { createDispatcher, type DispatchLog } from './dispatch';
 import type { GameMaster } from './game-master/game-master';
@@ -13,6 +18,7 @@ import { mediaRoute } from './http/media-route';
 import { isOriginAllowed } from './http/cors-policy';
 import { publicUrlOf } from './http/public-url';
 import { safeErrorAnswer, tooManyFromAddress } from './http/safe-errors';
+import { DEFAULT_SLOW_REQUEST_MS, logSlowRequests } from './http/slow-request-log';
 import { maskIdsInText } from './log-safety';
 import type { MediaStore } from './media/media-store';
 import { RateLimiter } from './rate-limiter';
@@ -32,6 +38,8 @@ export interface AppOptions {
   heartbeatMs?: number;
   /** How long closing waits for background game work before the store is closed under it. */
   drainMs?: number;
+  /** With per-request logging off, requests at least this long are still logged. */
+  slowRequestMs?: number;
   now?: () => number;
   /** Notes accepted work until it ends; what a crash leaves listed is taken up once the app is ready. */
   journal?: WorkJournal;
@@ -74,9 +82,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     },
     keepAliveTimeout: 10_000,
     maxRequestsPerSocket: 1000,
+    logController: new LogController({ disableRequestLogging: !config.logRequests }),
   });
   // Beyond this, new connections are refused at once rather than running the process out of descriptors.
   app.server.maxConnections = config.maxConnections;
+  if (!config.logRequests) logSlowRequests(app, options.slowRequestMs ?? DEFAULT_SLOW_REQUEST_MS);
   const log: DispatchLog = {
     info: (message) => app.log.info(message),
     error: (message) => app.log.error(message),

@@ -24,6 +24,7 @@ describe('readConfig', () => {
       trustProxy: undefined,
       corsOrigins: undefined,
       retentionDays: 30,
+      logRequests: true,
       env: { GEMINI_API_KEY: 'k' },
     });
   });
@@ -46,6 +47,16 @@ describe('readConfig', () => {
   });
 
   it.each([
+    [{}, true],
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'production', LOG_REQUESTS: '1' }, true],
+    [{ LOG_REQUESTS: 'false' }, false],
+  ])('logs every request with %j: %s', (env, logRequests) => {
+    expect(readConfig(env).logRequests).toBe(logRequests);
+  });
+
+  it.each([
+    ['LOG_REQUESTS', 'maybe'],
     ['PORT', 'eighty'],
     ['PORT', '70000'],
     ['STORE', 'postgres'],

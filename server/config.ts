@@ -30,6 +30,8 @@ export interface ServerConfig {
   corsOrigins: string[] | undefined;
   /** Games untouched for longer are removed with the pictures no other game uses; 0 keeps everything. */
   retentionDays: number;
+  /** Per-request info lines; errors and slow requests are logged either way. */
+  logRequests: boolean;
   /** The whole environment, handed on to the game master, which reads its own settings from it. */
   env: Record<string, string | undefined>;
 }
@@ -56,6 +58,7 @@ export function readConfig(env: Record<string, string | undefined> = process.env
     trustProxy: trustProxyOf(settings.TRUST_PROXY),
     corsOrigins: settings.CORS_ORIGINS,
     retentionDays: settings.RETENTION_DAYS,
+    logRequests: settings.LOG_REQUESTS ?? settings.NODE_ENV !== 'production',
     env: { ...env },
   };
 }

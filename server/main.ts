@@ -9,6 +9,7 @@ import { createStore } from './store/create-store';
 import { SqliteStore } from './store/sqlite-store';
 import { SqliteWorkJournal } from './work/sqlite-work-journal';
 import { MemoryWorkJournal, type WorkJournal } from './work/work-journal';
+import { createGameWorkers } from './workers/game-workers';
 
 function loadConfig(): ServerConfig {
   try {
@@ -40,9 +41,10 @@ const journal: WorkJournal = durable
   ? new SqliteWorkJournal(join(config.dataDir, 'work.sqlite'))
   : new MemoryWorkJournal();
 const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
+const workers = createGameWorkers();
 // The game master exists before the app and its logger; its warnings join the log once there is one.
 let warn = (line: string) => console.warn(line);
-const gameMaster = createGameMaster({ env: config.env, mediaStore, warn: (line) => warn(line) });
+const gameMaster = createGameMaster({ env: config.env, mediaStore, workers, warn: (line) => warn(line) });
 const app = await buildApp({
   config,
   store,
@@ -52,6 +54,7 @@ const app = await buildApp({
   drainMs: config.shutdownGraceMs,
 });
 warn = (line) => app.log.warn(line);
+if (!workers) app.log.warn('no worker entry beside the server: pictures are drawn on the main thread');
 
 const stopHousekeeping =
   store instanceof SqliteStore && config.retentionDays > 0
@@ -72,6 +75,7 @@ async function shutdown(signal: string): Promise<void> {
     await app.close();
     await store.close();
     journal.close();
+    await workers?.close();
     unlock();
     process.exit(0);
   } catch (error) {

@@ -71,6 +71,7 @@ describe('the built server', () => {
       });
       const answer = await fetch(`http://127.0.0.1:${port}/api/health`);
       expect(answer.status).toBe(200);
+      expect(output).not.toContain('no worker entry');
     } finally {
       child.kill('SIGKILL');
     }

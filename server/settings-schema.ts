@@ -35,6 +35,9 @@ export const settingsSchema = z.object({
   TRUST_PROXY: text.optional(),
   CORS_ORIGINS: list.optional(),
   RETENTION_DAYS: z.coerce.number().min(0).max(36_500).default(30),
+  /** Unset: on, except when NODE_ENV is production. */
+  LOG_REQUESTS: flag.optional(),
+  NODE_ENV: text.optional(),
 
   GAME_STEP_DELAY_MS: milliseconds.default(150),
   GAME_REPLY_DELAY_MS: milliseconds.default(400),

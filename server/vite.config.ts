@@ -9,10 +9,18 @@ export default defineConfig({
   root: import.meta.dirname,
   publicDir: false,
   build: {
-    ssr: resolve(import.meta.dirname, 'main.ts'),
+    ssr: true,
     outDir: process.env.SERVER_OUT_DIR ?? resolve(import.meta.dirname, '../dist/server'),
     emptyOutDir: true,
     target: 'node20',
-    rollupOptions: { output: { entryFileNames: 'main.js' } },
+    rollupOptions: {
+      // The worker pool looks for game-worker.js beside the module that starts it, so every file of the
+      // build sits in one folder.
+      input: {
+        main: resolve(import.meta.dirname, 'main.ts'),
+        'game-worker': resolve(import.meta.dirname, 'workers/game-worker.ts'),
+      },
+      output: { entryFileNames: '[name].js', chunkFileNames: '[name]-[hash].js' },
+    },
   },
 });

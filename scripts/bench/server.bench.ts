@@ -149,6 +149,12 @@ function arrived(seq, first) {
     arrivals.delete(seq);
   }
 }
+// A whole document carries its seq; a patch (an array of operations) carries the new one in its ops.
+function seqOf(value) {
+  if (value === null) return -1;
+  if (!Array.isArray(value)) return value.seq;
+  return value.find((op) => op.path === '/seq')?.value;
+}
 const responses = [];
 for (let i = 0; i < count; i += 1) {
   request(url, { agent: false }, (res) => {
@@ -162,9 +168,11 @@ for (let i = 0; i < count; i += 1) {
       while ((end = buffer.indexOf('\\n\\n')) >= 0) {
         const event = buffer.slice(0, end);
         buffer = buffer.slice(end + 2);
-        const match = /^data: (?:null|\\{"seq":(\\d+))/.exec(event);
-        if (!match) continue;
-        arrived(match[1] === undefined ? -1 : Number(match[1]), first);
+        const data = event.split('\\n').find((line) => line.startsWith('data: '));
+        if (!data) continue;
+        const seq = seqOf(JSON.parse(data.slice(6)));
+        if (seq === undefined) continue;
+        arrived(seq, first);
         first = false;
       }
     });

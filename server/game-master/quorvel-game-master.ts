@@ -5,6 +5,7 @@ import { storePlayerPortrait, storePortrait } from '../pictures/game-pictures';
 import { PLAYER_LOOK, type Mood } from '../pictures/look';
 import { HourlyBudget } from '../providers/hourly-budget';
 import type { CreativeProvider } from '../providers/provider';
+import type { GameWorkers } from '../workers/game-workers';
 import { checkTurn, offersFor } from './check-turn';
 import { contentFor } from './content';
 import type { GameContext, GameMaster, Prepared, RequestContext } from './game-master';
@@ -19,7 +20,8 @@ import { startGame, STEPS, type StartGameDeps } from './start-game';
 import { closeUnfinishedReplies } from './unfinished-replies';
 import { buildStartupData } from './startup-data';
 
-const PLAN_CACHE_SIZE = 256;
+// Plans are a few kilobytes; a turn whose plan fell out is planned again on the main thread.
+const PLAN_CACHE_SIZE = 2048;
 
 /** A reviewer's face shows how they were sold to, as their words do. */
 const MOODS: Record<Outcome, Mood> = { bought: 'glad', refused: 'cross', untouched: 'calm' };
@@ -63,6 +65,8 @@ export class QuorvelGameMaster implements GameMaster {
      * while the model keeps failing, since the games are then the embedded engine's.
      */
     private readonly engineName?: string | (() => string | undefined),
+    /** Pictures and world plans are made here when given, off the thread that answers requests. */
+    private readonly workers?: GameWorkers,
   ) {
     this.hourly = new HourlyBudget(settings.modelMaxTokensPerHour);
   }
@@ -106,9 +110,14 @@ export class QuorvelGameMaster implements GameMaster {
             provider: this.provider,
             session,
             settings: this.settings,
-            playerPortrait: () => storePlayerPortrait(this.media),
+            playerPortrait: () => storePlayerPortrait(this.media, this.workers?.draw),
             portraitOf: (index, outcome) =>
-              storePortrait(this.media, plan.cast[index]?.look ?? PLAYER_LOOK, MOODS[outcome]),
+              storePortrait(
+                this.media,
+                plan.cast[index]?.look ?? PLAYER_LOOK,
+                MOODS[outcome],
+                this.workers?.draw,
+              ),
           },
           payload,
         ),
@@ -156,7 +165,8 @@ export class QuorvelGameMaster implements GameMaster {
       session: () => this.session(ctx),
       media: this.media,
       settings: this.settings,
-      plans: (seed) => this.planFor(seed),
+      plans: (seed) => this.planAway(seed),
+      draw: this.workers?.draw,
     };
   }
 
@@ -173,15 +183,28 @@ export class QuorvelGameMaster implements GameMaster {
     return Random.fromText(randomUUID());
   }
 
+  /** A new game's plan, made by a worker when there are workers; later turns find it in the cache. */
+  private async planAway(seed: string): Promise<GamePlan> {
+    const known = this.plans.get(seed);
+    if (known || !this.workers) return this.planFor(seed);
+    const plan = await this.workers.plan(seed);
+    this.remember(seed, plan);
+    return plan;
+  }
+
   private planFor(seed: string): GamePlan {
     const known = this.plans.get(seed);
     if (known) return known;
     const plan = planGame(seed);
+    this.remember(seed, plan);
+    return plan;
+  }
+
+  private remember(seed: string, plan: GamePlan): void {
     if (this.plans.size >= PLAN_CACHE_SIZE) {
       const oldest = this.plans.keys().next().value;
       if (oldest !== undefined) this.plans.delete(oldest);
     }
     this.plans.set(seed, plan);
-    return plan;
   }
 }

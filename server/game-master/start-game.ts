@@ -15,6 +15,7 @@ import {
   storeMapPicture,
   storePlayerSheet,
 } from '../pictures/game-pictures';
+import type { PictureDrawer } from '../pictures/picture-job';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
 import type { Content } from './content/content';
 import { delay } from './delay';
@@ -40,7 +41,9 @@ export interface StartGameDeps {
   session: () => Promise<ModelSession>;
   media: MediaStore;
   settings: GameSettings;
-  plans: (seed: string) => GamePlan;
+  plans: (seed: string) => GamePlan | Promise<GamePlan>;
+  /** Where pictures are drawn; on this thread when not given. */
+  draw?: PictureDrawer;
 }
 
 export const STEPS = GENERATION_STEPS;
@@ -116,7 +119,7 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
   };
 
   const plan = await step('story', async () => deps.plans(ctx.discussionId));
-  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world));
+  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world, deps.draw));
   const session = await deps.session();
   const cast = await step('names', () =>
     deps.provider.json(
@@ -143,7 +146,7 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
   );
   await step(
     'pictures',
-    () => drawEverything(deps.media, plan),
+    () => drawEverything(deps.media, plan, deps.draw),
     (pictures) => ({
       ...worldFields(plan, content, cast, notes.notes, { ...pictures, map: mapName }, ctx.mediaUrl),
       message: content.steps.ready,
@@ -165,12 +168,16 @@ interface Pictures {
   items: string[];
 }
 
-async function drawEverything(media: MediaStore, plan: GamePlan): Promise<Omit<Pictures, 'map'>> {
+async function drawEverything(
+  media: MediaStore,
+  plan: GamePlan,
+  draw: PictureDrawer | undefined,
+): Promise<Omit<Pictures, 'map'>> {
   const [player, characters, items] = await Promise.all([
-    storePlayerSheet(media),
-    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look))),
+    storePlayerSheet(media, draw),
+    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look, draw))),
     Promise.all(
-      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i))),
+      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i), draw)),
     ),
   ]);
   return { player, characters, items };

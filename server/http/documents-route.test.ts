@@ -1,17 +1,23 @@
 import { EventSource } from 'eventsource';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { discussionPath } from '../../protocol';
+import { discussionPath, FEED_START, followFeed } from '../../protocol';
 import { DISCUSSION_ID, makeTestApp, USER_ID, waitFor, type TestApp } from '../testing/test-app';
 
 const path = discussionPath(USER_ID, DISCUSSION_ID);
 
-/** Follows one document and collects every event's document. */
+/** Follows one document as a client does (whole document first, then patches) and collects every version. */
 function follow(url: string) {
   const docs: unknown[] = [];
   let opens = 0;
+  let position = FEED_START;
   const source = new EventSource(url);
   source.onopen = () => (opens += 1);
-  source.onmessage = (event) => docs.push(JSON.parse(event.data));
+  source.onmessage = (event) => {
+    const step = followFeed(position, String(event.data), event.lastEventId);
+    if (!step.ok) throw new Error(step.reason);
+    position = step.position;
+    docs.push(position.doc);
+  };
   return { docs, source, opens: () => opens };
 }
 
@@ -59,13 +65,13 @@ describe('GET /api/documents/… (Server-Sent Events)', () => {
     await reader.cancel();
     expect(response.headers.get('content-type')).toContain('text/event-stream');
     expect(response.headers.get('access-control-allow-origin')).toBe('https://play.example');
-    expect(text).toMatch(/^retry: \d+\n\ndata: /);
+    expect(text).toMatch(/^retry: \d+\n\nid: \d+\ndata: /);
   });
 
   it('lets go of the store watch when the last client of a document leaves', async () => {
     let watching = 0;
-    const watch = t.store.watch.bind(t.store);
-    t.store.watch = (watchedPath, listener) => {
+    const watch = t.store.watchVersions.bind(t.store);
+    t.store.watchVersions = (watchedPath, listener) => {
       watching += 1;
       const unwatch = watch(watchedPath, listener);
       return () => {
@@ -79,7 +85,7 @@ describe('GET /api/documents/… (Server-Sent Events)', () => {
     expect(watching).toBe(1);
     for (const feed of feeds) feed.source.close();
     await waitFor(() => watching === 0);
-    t.store.watch = watch;
+    t.store.watchVersions = watch;
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, type Canvas, type SKRSContext2D } from '@napi-rs/canvas';
 
 /** Every picture is painted on a grid of 2 × 2 screen pixels, so all of them share one pixel size. */
 export const PIXEL = 2;
@@ -52,4 +52,35 @@ export async function paint(
   const context = canvas.getContext('2d');
   draw(new Painter(context));
   return new Uint8Array(await canvas.encode('png'));
+}
+
+/**
+ * One canvas, resized for each picture. A canvas's pixels live outside the JavaScript heap, so a thread
+ * that does little else seldom collects them: with a new canvas per picture, every map drawn stayed in
+ * memory. Resizing frees the old pixels at once.
+ */
+export class ReusedCanvas {
+  private canvas: Canvas | undefined;
+
+  take(width: number, height: number): Canvas {
+    const canvas = (this.canvas ??= createCanvas(width, height));
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    canvas.getContext('2d').clearRect(0, 0, width, height);
+    return canvas;
+  }
+}
+
+/** Paints and encodes at once on this thread, on the thread's one canvas. */
+export function paintNow(
+  width: number,
+  height: number,
+  draw: (painter: Painter) => void,
+  reused: ReusedCanvas,
+): Uint8Array {
+  const canvas = reused.take(width, height);
+  draw(new Painter(canvas.getContext('2d')));
+  return new Uint8Array(canvas.encodeSync('png'));
 }

@@ -1,8 +1,10 @@
 import { callSafely, WatchHub } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
+import { LiveVersions } from './live-versions';
 import {
   updateThroughChange,
   type Changed,
+  type CommittedVersion,
   type Decide,
   type Mutation,
   type Store,
@@ -14,6 +16,7 @@ import {
 export class MemoryStore implements Store {
   private readonly documents = new Map<string, string>();
   private readonly hub = new WatchHub();
+  private readonly live = new LiveVersions();
 
   async get(path: string): Promise<StoredDocument> {
     return parseDocument(this.documents.get(path));
@@ -29,7 +32,8 @@ export class MemoryStore implements Store {
     if (next === undefined) return { doc: parseDocument(this.documents.get(path)), result };
     const json = serializeDocument(next);
     this.documents.set(path, json);
-    this.hub.emit(path, parseDocument(json));
+    if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
+    this.live.committed(path, json);
     return { doc: parseDocument(json), result };
   }
 
@@ -39,7 +43,12 @@ export class MemoryStore implements Store {
     return unwatch;
   }
 
+  watchVersions(path: string, listener: (version: CommittedVersion) => void): Unwatch {
+    return this.live.watch(path, this.documents.get(path), listener);
+  }
+
   async close(): Promise<void> {
     this.hub.clear();
+    this.live.clear();
   }
 }

@@ -4,9 +4,11 @@ import Database from 'better-sqlite3';
 import { callSafely, WatchHub } from './watch-hub';
 import { parseDocument, serializeDocument } from './json-document';
 import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
+import { LiveVersions } from './live-versions';
 import {
   updateThroughChange,
   type Changed,
+  type CommittedVersion,
   type Decide,
   type Mutation,
   type Store,
@@ -33,6 +35,7 @@ export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
 export class SqliteStore implements Store {
   readonly db: Database.Database;
   private readonly hub = new WatchHub();
+  private readonly live = new LiveVersions();
   private readonly selectStatement: Database.Statement<[string], Row>;
   private readonly upsertStatement: Database.Statement<[string, string, number]>;
   private readonly changeTransaction: <R>(path: string, decide: Decide<R>) => { json?: string; result: R };
@@ -56,7 +59,8 @@ export class SqliteStore implements Store {
       'INSERT INTO documents (path, json, updated_at) VALUES (?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at',
     );
     const transaction = this.db.transaction((path: string, decide: Decide<unknown>) => {
-      const { next, result } = decide(parseDocument(this.readJson(path)));
+      // The file, not the in-memory copy: inside the transaction a second process cannot interleave.
+      const { next, result } = decide(parseDocument(this.selectStatement.get(path)?.json));
       if (next === undefined) return { result };
       const json = serializeDocument(next);
       this.upsertStatement.run(path, json, this.now());
@@ -79,6 +83,7 @@ export class SqliteStore implements Store {
     if (json === undefined) return { doc: await this.get(path), result };
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
+    this.live.committed(path, json);
     return { doc: parseDocument(json), result };
   }
 
@@ -97,6 +102,26 @@ export class SqliteStore implements Store {
     }
     callSafely(listener, parseDocument(first));
     return unwatch;
+  }
+
+  watchVersions(path: string, listener: (version: CommittedVersion) => void): Unwatch {
+    try {
+      return this.live.watch(path, this.readJson(path), listener);
+    } catch {
+      // A locked file must not hold up the feed that asked: it follows once the file is free.
+      let stopped = false;
+      let unwatch: Unwatch | undefined;
+      void retryWhileBusy(() => this.readJson(path), this.busy).then(
+        (json) => {
+          if (!stopped) unwatch = this.live.watch(path, json, listener);
+        },
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        unwatch?.();
+      };
+    }
   }
 
   /** Removes up to limit documents last written before cutoff; returns how many went. */
@@ -119,11 +144,12 @@ export class SqliteStore implements Store {
 
   async close(): Promise<void> {
     this.hub.clear();
+    this.live.clear();
     if (this.db.open) this.db.close();
   }
 
   private readJson(path: string): string | undefined {
-    return this.selectStatement.get(path)?.json;
+    return this.live.latestJson(path) ?? this.selectStatement.get(path)?.json;
   }
 
   /** Files written before the column existed get the time of the upgrade, so none looks abandoned. */

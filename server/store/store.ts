@@ -25,6 +25,15 @@ export interface Changed<R> {
 export type Unwatch = () => void;
 
 /**
+ * A committed version as the store wrote it: the JSON text it keeps and one reading of that text, shared
+ * by every listener of the version, which must therefore treat it as read-only.
+ */
+export interface CommittedVersion {
+  readonly json: string;
+  readonly doc: StoredDocument;
+}
+
+/**
  * Where discussion documents live. Paths are "users/<userId>/discussions/<discussionId>".
  * update() is atomic per path: mutations of one document never interleave, and watchers see every
  * committed version in commit order.
@@ -36,6 +45,11 @@ export interface Store {
   change<R>(path: string, decide: Decide<R>): Promise<Changed<R>>;
   /** Calls listener with the current document at once, then with every committed version. */
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch;
+  /**
+   * Like watch(), with the committed text itself, so a feed forwards it without encoding it again. Stores
+   * that do not keep text (Firestore) leave it out.
+   */
+  watchVersions?(path: string, listener: (version: CommittedVersion) => void): Unwatch;
   close(): Promise<void>;
 }
 

@@ -1,15 +1,15 @@
 import type { StoredDocument, Unwatch } from './store';
 
-type Listener = (doc: StoredDocument) => void;
+type Listener<T> = (value: T) => void;
 
 /**
  * Fan-out of committed versions to the listeners of one process. A listener that throws must not stop
  * the others or fail the write that triggered it, so each call is isolated.
  */
-export class WatchHub {
-  private readonly listeners = new Map<string, Set<Listener>>();
+export class WatchHub<T = StoredDocument> {
+  private readonly listeners = new Map<string, Set<Listener<T>>>();
 
-  add(path: string, listener: Listener): Unwatch {
+  add(path: string, listener: Listener<T>): Unwatch {
     let set = this.listeners.get(path);
     if (!set) {
       set = new Set();
@@ -28,7 +28,7 @@ export class WatchHub {
     return this.listeners.has(path);
   }
 
-  emit(path: string, doc: StoredDocument): void {
+  emit(path: string, doc: T): void {
     const set = this.listeners.get(path);
     if (!set) return;
     for (const listener of [...set]) callSafely(listener, doc);
@@ -39,7 +39,7 @@ export class WatchHub {
   }
 }
 
-export function callSafely(listener: Listener, doc: StoredDocument): void {
+export function callSafely<T>(listener: Listener<T>, doc: T): void {
   try {
     listener(doc);
   } catch (error) {

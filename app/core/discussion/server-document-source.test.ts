@@ -2,6 +2,7 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { EventSource } from 'eventsource';
 import { afterEach, describe, expect, it } from 'vitest';
+import { documentPatch, type DiscussionData } from '../../../protocol';
 import type { DocumentSnapshot } from './discussion-snapshot';
 import { watchServerDocument, type EventSourceLike } from './server-document-source';
 
@@ -9,13 +10,14 @@ import { watchServerDocument, type EventSourceLike } from './server-document-sou
 async function fakeFeed() {
   const clients = new Set<ServerResponse>();
   let current: unknown = null;
+  let version = 1;
   let refuse = false;
   let connections = 0;
   const server = createServer((_request, response) => {
     connections += 1;
     if (refuse) return void response.writeHead(503).end();
     response.writeHead(200, { 'Content-Type': 'text/event-stream' });
-    response.write(`retry: 20\n\ndata: ${JSON.stringify(current)}\n\n`);
+    response.write(`retry: 20\n\nid: ${version}\ndata: ${JSON.stringify(current)}\n\n`);
     clients.add(response);
     response.on('close', () => clients.delete(response));
   });
@@ -24,7 +26,18 @@ async function fakeFeed() {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/feed`,
     push(doc: unknown) {
       current = doc;
-      for (const client of clients) client.write(`data: ${JSON.stringify(doc)}\n\n`);
+      version += 1;
+      for (const client of clients) client.write(`id: ${version}\ndata: ${JSON.stringify(doc)}\n\n`);
+    },
+    raw(text: string) {
+      for (const client of clients) client.write(text);
+    },
+    /** Moves to doc with a patch sent as version `as` (the next one unless a gap is wanted). */
+    patch(doc: Record<string, unknown>, as = version + 1) {
+      const ops = documentPatch(current as DiscussionData, doc as DiscussionData);
+      current = doc;
+      version = as;
+      for (const client of clients) client.write(`id: ${as}\ndata: ${JSON.stringify(ops)}\n\n`);
     },
     drop(refuseNext = false) {
       refuse = refuseNext;
@@ -42,6 +55,8 @@ async function fakeFeed() {
       }),
   };
 }
+
+type Feed = Awaited<ReturnType<typeof fakeFeed>>;
 
 const nodeEventSource = (url: string) => new EventSource(url) as unknown as EventSourceLike;
 
@@ -118,6 +133,44 @@ describe('watchServerDocument', () => {
     feed.accept();
     await until(() => snapshots.length === 2);
     expect(snapshots.at(-1)).toEqual({ kind: 'data', data: { step: 2 } });
+  });
+
+  it('applies patches into whole new snapshots, leaving the ones handed on unchanged', async () => {
+    const { feed, snapshots } = await watch();
+    await until(() => snapshots.length === 1);
+    feed.push({ isOpen: true, lines: ['a'] });
+    await until(() => snapshots.length === 2);
+    feed.patch({ isOpen: true, lines: ['a', 'b'] });
+    feed.patch({ isOpen: false, lines: ['a', 'b'] });
+    await until(() => snapshots.length === 4);
+    expect(snapshots.slice(1)).toEqual([
+      { kind: 'data', data: { isOpen: true, lines: ['a'] } },
+      { kind: 'data', data: { isOpen: true, lines: ['a', 'b'] } },
+      { kind: 'data', data: { isOpen: false, lines: ['a', 'b'] } },
+    ]);
+    expect(feed.connections()).toBe(1);
+  });
+
+  it.each([
+    // The whole document sent on reconnecting is version 9, new to the client.
+    ['a missed version', (feed: Feed) => feed.patch({ step: 3 }, 9), ['missing', 1, 2, 3, 4]],
+    // The whole document sent on reconnecting is version 2 again, already shown.
+    [
+      'a patch that does not fit',
+      (feed: Feed) => feed.raw('id: 3\ndata: [{"op":"remove","path":"/nope"}]\n\n'),
+      ['missing', 1, 2, 4],
+    ],
+  ])('after %s, starts again from the whole document', async (_label, fault, shown) => {
+    const { feed, snapshots } = await watch();
+    await until(() => snapshots.length === 1);
+    feed.push({ step: 1 });
+    feed.patch({ step: 2 });
+    await until(() => snapshots.length === 3);
+    fault(feed);
+    await until(() => feed.connections() === 2 && feed.open() === 1);
+    feed.patch({ step: 4 });
+    await until(() => snapshots.length === shown.length);
+    expect(snapshots.map((s) => (s.kind === 'data' ? s.data.step : 'missing'))).toEqual(shown);
   });
 
   it('closes its connection and reports nothing more once stopped', async () => {

@@ -1,3 +1,4 @@
+import { FEED_START, followFeed, type FeedPosition } from '../../../protocol';
 import type { ErrorListener, SnapshotListener, StopWatching } from './discussion-snapshot';
 import { snapshotOf } from './discussion-snapshot';
 import { Lang } from '../lang';
@@ -20,9 +21,12 @@ const CLOSED = 2;
 export const lostConnectionMessage = (): string => Lang.text('connection_lost');
 
 /**
- * The embedded server's feed of one document. EventSource reconnects by itself after a network drop;
- * when the browser gives up (an error answer), a new connection is opened here. Versions that repeat
- * the last one (as after every reconnect) are not passed on, so the screen does not rebuild for nothing.
+ * The embedded server's feed of one document: the whole document first, then patches, each of which
+ * becomes a whole new snapshot here. A patch that does not follow the version held (a missed event) closes
+ * the connection and opens a new one, which starts again from the whole document. EventSource reconnects
+ * by itself after a network drop; when the browser gives up (an error answer), a new connection is opened
+ * here. Versions that repeat the last one (as after every reconnect) are not passed on, so the screen does
+ * not rebuild for nothing.
  */
 export function watchServerDocument(
   url: string,
@@ -34,7 +38,7 @@ export function watchServerDocument(
   const reportAfterMs = options.reportAfterMs ?? 10_000;
   const reopenAfterMs = options.reopenAfterMs ?? 1000;
   let source: EventSourceLike | undefined;
-  let lastText: string | undefined;
+  let position: FeedPosition = FEED_START;
   let downTimer: ReturnType<typeof setTimeout> | undefined;
   let reopenTimer: ReturnType<typeof setTimeout> | undefined;
   let reported = false;
@@ -61,11 +65,22 @@ export function watchServerDocument(
     current.onopen = markUp;
     current.onmessage = (event) => {
       markUp();
-      const text = String(event.data);
-      if (text === lastText) return;
-      const snapshot = parse(text);
-      if (!snapshot) return;
-      lastText = text;
+      const data = String(event.data);
+      const step = followFeed(position, data, event.lastEventId);
+      if (!step.ok) {
+        current.close();
+        position = { ...position, version: undefined };
+        if (!stopped) open();
+        return;
+      }
+      // Only a whole document can repeat the one held; the server never sends an empty patch.
+      const repeated =
+        !data.startsWith('[') &&
+        position.doc !== undefined &&
+        isSameDocument(position.doc, step.position.doc);
+      position = step.position;
+      const snapshot = snapshotOf(step.position.doc);
+      if (repeated || !snapshot) return;
       onSnapshot(snapshot);
     };
     current.onerror = () => {
@@ -87,10 +102,6 @@ export function watchServerDocument(
   };
 }
 
-function parse(text: string) {
-  try {
-    return snapshotOf(JSON.parse(text));
-  } catch {
-    return undefined;
-  }
+function isSameDocument(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }

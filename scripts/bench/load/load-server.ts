@@ -1,0 +1,77 @@
+// The server under test, in its own process so the players' work does not share its main thread.
+// argv[2]: "real" (the project's server on SQLite with the embedded engine) or "bare" (see bare-server.ts,
+// with the recording's path in argv[3]). Reports its address, then its peak memory when asked.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../../../server/app';
+import { readConfig } from '../../../server/config';
+import { createGameMaster } from '../../../server/game-master/create-game-master';
+import { FileMediaStore } from '../../../server/media/file-media-store';
+import { SqliteStore } from '../../../server/store/sqlite-store';
+import { createGameWorkers } from '../../../server/workers/game-workers';
+import { bareServer, type Recording } from './bare-server';
+
+export const GAME_ENV = {
+  GAME_STEP_DELAY_MS: '0',
+  GAME_REPLY_DELAY_MS: '0',
+  GAME_STREAM_INTERVAL_MS: '0',
+  MODEL_MAX_CALLS_PER_GAME: '100000',
+  MODEL_MAX_TOKENS_PER_GAME: '100000000',
+};
+
+let peakRss = 0;
+let peakHeap = 0;
+const sample = () => {
+  const usage = process.memoryUsage();
+  peakRss = Math.max(peakRss, usage.rss);
+  peakHeap = Math.max(peakHeap, usage.heapUsed);
+};
+setInterval(sample, 100).unref();
+
+const send = (message: unknown) => process.send?.(message);
+process.on('message', (message: { type: string }) => {
+  if (message.type === 'memory') {
+    sample();
+    send({ type: 'memory', rss: peakRss, heap: peakHeap });
+    peakRss = 0;
+    peakHeap = 0;
+  }
+});
+
+if (process.argv[2] === 'bare') {
+  const recording = JSON.parse(readFileSync(process.argv[3] ?? '', 'utf8')) as Recording;
+  const server = bareServer(recording);
+  server.listen(0, '127.0.0.1', () => {
+    send({ type: 'ready', base: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+  });
+  process.on('disconnect', () => process.exit(0));
+} else {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-'));
+  const env = {
+    ...process.env,
+    ...GAME_ENV,
+    SERVE_CLIENT: '0',
+    RATE_LIMIT_PER_MINUTE: '100000',
+    NODE_ENV: 'production',
+  };
+  const config = readConfig(env);
+  const store = new SqliteStore(join(dir, 'load.sqlite'));
+  const mediaStore = new FileMediaStore(join(dir, 'media'));
+  const workers = process.env.LOAD_NO_WORKERS ? undefined : createGameWorkers();
+  const gameMaster = createGameMaster({ env: config.env, mediaStore, workers });
+  const app = await buildApp({ config, store, mediaStore, gameMaster, logger: false });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  send({ type: 'ready', base });
+  process.on('disconnect', () => {
+    void app
+      .close()
+      .then(() => store.close())
+      .then(() => workers?.close())
+      .finally(() => {
+        rmSync(dir, { recursive: true, force: true });
+        process.exit(0);
+      });
+  });
+}
