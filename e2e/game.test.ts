@@ -199,7 +199,8 @@ test('plays a whole game: story, loading, walking, talking, selling, the report 
           (await characters(page)).some((c) => c.isClosed !== true),
       )
       .toBe(true);
-    if ((await gameData(page)).complete) break;
+    // With every pen placed, the report follows after a pause in which the last reply is read.
+    if ((await gameData(page)).complete || accepted >= pens) break;
     await chatAction('Quit').tap();
     await expect(page.getByTestId('joystick')).toBeVisible();
   }

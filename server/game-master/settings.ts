@@ -1,7 +1,7 @@
 import { readSettings } from '../settings-schema';
 
 export interface GameSettings {
-  /** Pause after each generation step, so the loading view can show the steps. */
+  /** Least time each generation step is shown, so the loading view can show the steps; its work counts. */
   stepDelayMs: number;
   /** Pause between a reply's waiting dots and its text. */
   replyDelayMs: number;

@@ -95,8 +95,10 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
     work: () => Promise<T>,
     extra?: (result: T) => DiscussionData,
   ): Promise<T> => {
+    const started = Date.now();
     const result = await work();
-    await delay(deps.settings.stepDelayMs);
+    // Each step stays on screen at least this long; time spent on its work counts towards it.
+    await delay(deps.settings.stepDelayMs - (Date.now() - started));
     const next = STEPS[STEPS.indexOf(name) + 1];
     await ctx.discussion.update((doc) => {
       if (doc === null) return undefined;
