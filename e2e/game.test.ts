@@ -511,16 +511,33 @@ for (const size of [
 }
 
 test.describe('choices', () => {
-  test('at 360 × 800 every choice of the chat is in view', async ({ game: page }) => {
+  test('at 360 × 800 every question is in view, and offers below the fold are signalled', async ({
+    game: page,
+  }) => {
     await startGame(page);
     await walkTo(page, await nearestCharacter(page));
     await page.locator('.game-ui__action').getByRole('button', { name: 'Talk' }).tap();
     const choices = page.getByTestId('chat-choices').getByRole('button');
     await expect(choices.first()).toBeVisible();
-    await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
-    // One offer per pen left: three or four.
-    await expect.poll(() => choices.count()).toBeGreaterThanOrEqual(3);
     for (const choice of await choices.all()) await expect(choice).toBeInViewport({ ratio: 1 });
+    await page.locator('.chat-ui__actions').getByRole('button', { name: 'Sell' }).tap();
+    await expect.poll(() => choices.count()).toBeGreaterThanOrEqual(4);
+    // Five pitches of two lines each are more than a phone's chat holds; none may hide without a sign.
+    const hidden = [];
+    for (const choice of await choices.all()) {
+      const ratio = await choice.evaluate(
+        (element) =>
+          new Promise<number>((resolve) => {
+            const observer = new IntersectionObserver(([entry]) => {
+              observer.disconnect();
+              resolve(entry?.intersectionRatio ?? 0);
+            });
+            observer.observe(element);
+          }),
+      );
+      if (ratio < 0.99) hidden.push(choice);
+    }
+    if (hidden.length > 0) await expect(page.getByTestId('more-choices')).toBeVisible();
   });
 
   test.describe('on a shorter phone', () => {
