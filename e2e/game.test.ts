@@ -33,7 +33,8 @@ const test = base.extend<{ game: Page }, { server: RealServer }>({
       };
     });
     await page.goto(`${server.url}/?debug=1`);
-    await expect(startButton(page)).toBeVisible();
+    // The menu is there, in English or in the German of the tests that set that locale.
+    await expect(page.getByRole('button', { name: /^(Start Game|Spiel starten)$/ })).toBeVisible();
     await use(page);
   },
 });
@@ -47,8 +48,8 @@ const soundStarts = (page: Page) =>
 const characters = async (page: Page) => ((await gameData(page)).characters ?? []) as Character[];
 
 /** From "Start Game" through the story and the loading view to the world with its cover gone. */
-async function startGame(page: Page, seeSteps = false): Promise<void> {
-  await startButton(page).tap();
+async function startGame(page: Page, seeSteps = false, start = startButton(page)): Promise<void> {
+  await start.tap();
   const story = page.getByTestId('story-ui');
   await expect(story).toBeVisible();
   if (seeSteps) {
@@ -562,6 +563,27 @@ test.describe('choices', () => {
       await expect(last).toBeInViewport({ ratio: 0.98 });
       await expect(page.getByTestId('more-choices')).toBeHidden();
     });
+  });
+});
+
+test.describe('in German on a phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the chat buttons show their whole words', async ({ game: page }) => {
+    await startGame(page, false, page.getByRole('button', { name: 'Spiel starten' }));
+    await walkTo(page, await nearestCharacter(page));
+    await page.locator('.game-ui__action').getByRole('button').tap();
+    const titles = page.locator('.chat-ui__action .button-widget__title');
+    await expect(titles).toHaveCount(3);
+    for (const title of await titles.all()) {
+      // A word cut to fit breaks onto a hidden second line, so neither direction may overflow.
+      const fits = await title.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+      );
+      expect(fits, await title.innerText()).toBe(true);
+    }
+    await expect(page.locator('.chat-ui__actions')).toContainText('Verkaufen');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DiscussionData } from '../../protocol';
 import { DataController } from '../core/data-controller';
 import { Lang } from '../core/lang';
@@ -75,6 +75,11 @@ function ChoiceList({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
+// Three words side by side on a phone: longer words (German "Verkaufen") must still fit whole, so the
+// text follows the chat's width and the sides give up some of their padding.
+const ACTION_PADDING = 8;
+const ACTION_TEXT: CSSProperties = { fontSize: 'clamp(12px, 4.4cqi, 20px)', fontWeight: 700 };
+
 /** The conversation with the met character, its choices, and the ask / sell / quit row. */
 export function ChatUi({
   data,
@@ -142,6 +147,8 @@ export function ChatUi({
               title={title}
               titleMaxLines={1}
               marginVertical={0}
+              padding={ACTION_PADDING}
+              textStyle={ACTION_TEXT}
               onTap={action}
             />
           </div>

@@ -75,7 +75,8 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
   );
   await writePartial.settle();
   const { result: ended } = await ctx.discussion.change((stored) => {
-    const next = stored && applyVerdict(stored as Discussion, index, at, text, decision, content);
+    const next =
+      stored && applyVerdict(stored as Discussion, index, at, text, decision, content, speaker.gender);
     if (!next) return { result: false };
     return { next: next as DiscussionData, result: next.characters?.[index]?.isClosed === true };
   });

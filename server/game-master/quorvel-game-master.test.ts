@@ -470,6 +470,34 @@ describe('every language table', () => {
     // Placeholders, gender forms and particles all resolved; the brace of none is left for a player to see.
     expect(JSON.stringify(final)).not.toMatch(/\{[^"{}]+\}/u);
   });
+
+  it.each([...CONTENT_TABLES.keys()])('answers %s questions until everyone has had enough', async (code) => {
+    // Every character hears every question they will take, so the table's answer lines are all met.
+    const harness = await startedGame(ID, `${code}_XX`);
+    let doc = await harness.current(ID);
+    for (const index of (doc.characters ?? []).keys()) {
+      await greet(harness, ID, index);
+      for (let asked = 0; asked < 12; asked++) {
+        doc = await harness.current(ID);
+        if (doc.characters?.[index]?.isClosed) break;
+        const question = questionsFor(doc, index).find((text) => text !== FOLLOW_UP_CHOICE);
+        await harness.send(
+          ID,
+          question
+            ? { type: 'askQuestion', newQuestion: question, targetIndex: index, discussionId: ID }
+            : {
+                type: 'generateQuestion',
+                questionType: 'followup_auto_ask',
+                targetIndex: index,
+                discussionId: ID,
+              },
+        );
+      }
+    }
+    const final = await harness.current(ID);
+    expect(final.characters?.every((character) => character.isClosed)).toBe(true);
+    expect(JSON.stringify(final)).not.toMatch(/\{[^"{}]+\}/u);
+  });
 });
 
 describe('with a language model', () => {

@@ -49,7 +49,8 @@ export function embeddedAnswer(
       : source.kind === 'exhausted'
         ? ''
         : speak(content, speaker, line(lines.answer, answersSoFar), {
-            clue: factLine(content, speaker.member.need, source),
+            // The fact is the speaker's own line too, in their gender, before the manner wraps it.
+            clue: speak(content, speaker, factLine(content, speaker.member.need, source)),
           });
   if (!endsConversation) return said;
   const goodbye = speak(content, speaker, line(lines.tired, answersSoFar));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Discussion } from '../../../protocol';
+import { ar } from '../content/ar';
 import { en } from '../content/en';
 import { applyVerdict } from './apply-verdict';
 import type { ReplyDecision } from './decide-reply';
@@ -65,5 +66,13 @@ describe('applyVerdict', () => {
     expect(character?.conversations?.[1]).toEqual({ type: 'answer', response: 'Final words.' });
     expect(character?.conversations?.[2]?.response).toBe(notice);
     expect(character?.isClosed).toBe(closed);
+  });
+
+  it.each<['f' | 'm', string]>([
+    ['f', 'مريم أنهت المحادثة.'],
+    ['m', 'مريم أنهى المحادثة.'],
+  ])('words the notice about a character in their gender (%s)', (gender, notice) => {
+    const next = applyVerdict(doc(1), 0, 1, 'Final words.', verdict('left'), ar, gender);
+    expect(next?.characters?.[0]?.conversations?.[2]?.response).toBe(notice.replace('مريم', 'Mira'));
   });
 });

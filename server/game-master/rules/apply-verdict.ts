@@ -1,6 +1,6 @@
 import type { Discussion } from '../../../protocol';
 import { PEN_NAMES } from '../catalogue';
-import type { Content } from '../content/content';
+import type { Content, Gender } from '../content/content';
 import { fillTemplate } from '../content/fill-template';
 import type { ReplyDecision } from './decide-reply';
 
@@ -15,6 +15,8 @@ export function applyVerdict(
   text: string,
   decision: ReplyDecision,
   content: Content,
+  /** Of the character; the notices speak about them ("{name} ended the conversation"). */
+  gender: Gender = 'm',
 ): Discussion | undefined {
   const doc = structuredClone(stored);
   const character = doc.characters?.[index];
@@ -26,7 +28,11 @@ export function applyVerdict(
   const notice = (template: string, pen?: string) =>
     conversation.push({
       type: 'system',
-      response: fillTemplate(template, { name: character.name, pen: pen ?? '' }, { locale: content.code }),
+      response: fillTemplate(
+        template,
+        { name: character.name, pen: pen ?? '' },
+        { locale: content.code, gender },
+      ),
     });
   const pensLeft = (doc.countPenToSell ?? 0) - (doc.countAccepted ?? 0);
   if (decision.kind === 'verdict' && decision.verdict === 'accepted' && pensLeft > 0) {
