@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { ConversationEntry, Discussion, DiscussionData } from '../../protocol';
-import { readDiscussion } from '../store/read-discussion';
+import { readDiscussion, vouchForWrite } from '../store/read-discussion';
 import type { StoredDocument } from '../store/store';
 import type { CreativeProvider, ModelSession, TextTask } from '../providers/provider';
 import { checkTurn, type TurnPayload } from './check-turn';
@@ -56,13 +56,15 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
     ? await writeFollowUp(deps, session, speaker, conversationOf(initial.doc.characters?.[index]))
     : '';
 
-  const { result: started } = await ctx.discussion.change((stored) => {
+  const opened = await ctx.discussion.change((stored) => {
     // Checked again inside the write: another request may have changed the game meanwhile.
     const check = checkTurn(stored, payload);
     const turn = check.ok ? startTurn(check.doc, payload, plan, content, written) : undefined;
     return turn ? { next: turn.doc, result: turn } : { result: undefined };
   });
+  const started = opened.result;
   if (!started) return;
+  vouchForWrite(opened);
   const { at } = started;
   await delay(deps.settings.replyDelayMs);
 
@@ -76,13 +78,14 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
     writePartial.push,
   );
   await writePartial.settle();
-  const { result: ended } = await ctx.discussion.change((stored) => {
+  const closed = await ctx.discussion.change((stored) => {
     const reading = readDiscussion(stored);
     const next = reading.ok ? applyVerdict(reading.doc, index, at, text, decision, content) : undefined;
     if (!next) return { result: false };
     return { next, result: next.characters?.[index]?.isClosed === true };
   });
-  if (ended) await writeReportIfOver(deps, session);
+  vouchForWrite(closed);
+  if (closed.result) await writeReportIfOver(deps, session);
 }
 
 async function writeFollowUp(

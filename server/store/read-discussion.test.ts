@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { parseDocument } from './json-document';
-import { readDiscussion } from './read-discussion';
+import { describe, expect, it, vi } from 'vitest';
+import { discussionSchema } from '../../protocol';
+import { changedFromText, parseDocument } from './json-document';
+import { readDiscussion, vouchForWrite } from './read-discussion';
 
 const valid = {
   isOpen: true,
@@ -37,5 +38,18 @@ describe('readDiscussion', () => {
     expect(readDiscussion(parseDocument(broken))).toEqual({ ok: false, reason: 'invalid' });
     // A document that did not come from a store's text is always checked.
     expect(readDiscussion({ ...valid, countAiRequest: 1.5 })).toEqual({ ok: false, reason: 'invalid' });
+  });
+
+  it('runs the schema once per version read, and not at all for a version the rules wrote', () => {
+    const schema = vi.spyOn(discussionSchema, 'safeParse');
+    const read = JSON.stringify({ ...valid, countAiRequest: 7 });
+    readDiscussion(parseDocument(read));
+    readDiscussion(parseDocument(read));
+    expect(schema).toHaveBeenCalledTimes(1);
+    const written = JSON.stringify({ ...valid, countAiRequest: 8 });
+    vouchForWrite(changedFromText(written, undefined));
+    expect(readDiscussion(parseDocument(written)).ok).toBe(true);
+    expect(schema).toHaveBeenCalledTimes(1);
+    schema.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { discussionSchema, type Discussion } from '../../protocol';
 import { sourceTextOf } from './json-document';
-import type { StoredDocument } from './store';
+import type { Changed, StoredDocument } from './store';
 
 export type DiscussionReading = { ok: true; doc: Discussion } | { ok: false; reason: 'missing' | 'invalid' };
 
@@ -30,4 +30,12 @@ export function readDiscussion(stored: StoredDocument): DiscussionReading {
   if (!known && !discussionSchema.safeParse(stored).success) return { ok: false, reason: 'invalid' };
   if (text !== undefined && !known) remember(text);
   return { ok: true, doc: stored as Discussion };
+}
+
+/**
+ * For a version the game's own rules built from a valid reading: the types keep it valid, so the next
+ * read of its text need not run the schema again. A turn's reads then cost no schema run at all.
+ */
+export function vouchForWrite(changed: Changed<unknown>): void {
+  if (changed.json !== undefined) remember(changed.json);
 }
