@@ -225,7 +225,8 @@ export async function run(): Promise<void> {
       console.log(row('bare', level, baseline));
       if (ours.firstError) console.log(`  first failure: ${ours.firstError}`);
     }
-    const growth = await conversationGrowth(real, agent);
+    // Characters now close a conversation once their patience runs out, so a long one may be refused.
+    const growth = await conversationGrowth(real, agent).catch((error: unknown) => String(error));
     console.log('(times in ms; feed KB is per game at the median, against the final document)');
     for (const { level, ours, baseline } of figures) {
       console.log(
@@ -233,9 +234,12 @@ export async function run(): Promise<void> {
           `feed/final ${(ours.feedBytes / ours.finalDocBytes).toFixed(1)}×`,
       );
     }
+    const growthTitle = `conversation growth (${GROWTH_GAMES} games, one character asked ${GROWTH_TURNS} follow-ups)`;
     console.log(
-      `conversation growth (${GROWTH_GAMES} games, one character asked ${GROWTH_TURNS} follow-ups): turn p50 at 10 ` +
-        `${f1(growth.early)} ms, at 200 ${f1(growth.late)} ms (${(growth.late / growth.early).toFixed(2)}×)`,
+      typeof growth === 'string'
+        ? `${growthTitle}: not measured, ${growth}`
+        : `${growthTitle}: turn p50 at 10 ${f1(growth.early)} ms, at 200 ${f1(growth.late)} ms ` +
+            `(${(growth.late / growth.early).toFixed(2)}×)`,
     );
   } finally {
     agent.destroy();

@@ -1,4 +1,5 @@
-import { discussionSchema, stepsCaughtUp, type Discussion } from '../../protocol';
+import { stepsCaughtUp, type Discussion } from '../../protocol';
+import { readDiscussion } from '../store/read-discussion';
 import type { StoredDocument } from '../store/store';
 import { conversationOf, isReplyPending } from './conversation';
 import type { RefusalCode } from './game-master';
@@ -19,10 +20,13 @@ function refuse(code: RefusalCode, message: string): TurnCheck {
  * request cannot put words of its own into a character's mouth or the document.
  */
 export function checkTurn(stored: StoredDocument, payload: TurnPayload): TurnCheck {
-  if (stored === null) return refuse('FAILED_PRECONDITION', 'This game does not exist.');
-  const parsed = discussionSchema.safeParse(stored);
-  if (!parsed.success) return refuse('FAILED_PRECONDITION', 'This game cannot be continued.');
-  const doc = parsed.data;
+  const reading = readDiscussion(stored);
+  if (!reading.ok) {
+    return reading.reason === 'missing'
+      ? refuse('FAILED_PRECONDITION', 'This game does not exist.')
+      : refuse('FAILED_PRECONDITION', 'This game cannot be continued.');
+  }
+  const doc = reading.doc;
   if (!doc.isOpen) return refuse('FAILED_PRECONDITION', 'This game is closed.');
   if (doc.isLoadingFailed || !stepsCaughtUp(doc) || !doc.characters) {
     return refuse('FAILED_PRECONDITION', 'This game is not ready yet.');

@@ -1,4 +1,4 @@
-import type { Discussion } from '../../protocol';
+import type { Discussion, DiscussionData } from '../../protocol';
 import { contentFor } from './content';
 import type { Content } from './content/content';
 import { genderOfName } from './content/people';
@@ -6,7 +6,7 @@ import type { GamePlan } from './game-plan';
 import type { Speaker } from './replies';
 
 /** The language a game was started in; its texts stay in it for the whole game. */
-export function gameContent(doc: Discussion | null, fallbackLanguage: string): Content {
+export function gameContent(doc: DiscussionData | null, fallbackLanguage: string): Content {
   const language = doc && typeof doc.language === 'string' ? doc.language : fallbackLanguage;
   return contentFor(language);
 }

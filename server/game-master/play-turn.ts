@@ -1,5 +1,7 @@
 import { z } from 'zod';
 import type { ConversationEntry, Discussion, DiscussionData } from '../../protocol';
+import { readDiscussion, vouchForWrite } from '../store/read-discussion';
+import type { StoredDocument } from '../store/store';
 import type { CreativeProvider, ModelSession, TextTask } from '../providers/provider';
 import { checkTurn, type TurnPayload } from './check-turn';
 import type { Content } from './content/content';
@@ -54,13 +56,15 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
     ? await writeFollowUp(deps, session, speaker, conversationOf(initial.doc.characters?.[index]))
     : '';
 
-  const { result: started } = await ctx.discussion.change((stored) => {
+  const opened = await ctx.discussion.change((stored) => {
     // Checked again inside the write: another request may have changed the game meanwhile.
     const check = checkTurn(stored, payload);
     const turn = check.ok ? startTurn(check.doc, payload, plan, content, written) : undefined;
-    return turn ? { next: turn.doc as DiscussionData, result: turn } : { result: undefined };
+    return turn ? { next: turn.doc, result: turn } : { result: undefined };
   });
+  const started = opened.result;
   if (!started) return;
+  vouchForWrite(opened);
   const { at } = started;
   await delay(deps.settings.replyDelayMs);
 
@@ -74,13 +78,16 @@ export async function playTurn(deps: TurnDeps, payload: TurnPayload): Promise<vo
     writePartial.push,
   );
   await writePartial.settle();
-  const { result: ended } = await ctx.discussion.change((stored) => {
-    const next =
-      stored && applyVerdict(stored as Discussion, index, at, text, decision, content, speaker.gender);
+  const closed = await ctx.discussion.change((stored) => {
+    const reading = readDiscussion(stored);
+    const next = reading.ok
+      ? applyVerdict(reading.doc, index, at, text, decision, content, speaker.gender)
+      : undefined;
     if (!next) return { result: false };
-    return { next: next as DiscussionData, result: next.characters?.[index]?.isClosed === true };
+    return { next, result: next.characters?.[index]?.isClosed === true };
   });
-  if (ended) await writeReportIfOver(deps, session);
+  vouchForWrite(closed);
+  if (closed.result) await writeReportIfOver(deps, session);
 }
 
 async function writeFollowUp(
@@ -147,8 +154,12 @@ function lastAnswer(conversation: ConversationEntry[]): string {
   return [...conversation].reverse().find((entry) => entry.type.startsWith('answer'))?.response ?? '';
 }
 
+/**
+ * A streamed piece of the reply. It works on the document as stored, without the schema: it runs for
+ * every piece, and touches one entry whose place the turn's first write made.
+ */
 function setResponse(
-  stored: DiscussionData | null,
+  stored: StoredDocument,
   index: number,
   at: number,
   text: string,
@@ -156,13 +167,18 @@ function setResponse(
 ): DiscussionData | undefined {
   const characters = stored?.characters;
   if (!stored || !Array.isArray(characters)) return undefined;
-  const next = structuredClone(stored) as Discussion;
-  const entry = next.characters?.[index]?.conversations?.[at];
-  if (!entry) return undefined;
-  entry.response = text;
-  if (streaming) entry.isStreaming = true;
-  else delete entry.isStreaming;
-  return next as DiscussionData;
+  const character: unknown = characters[index];
+  if (!isRecord(character) || !Array.isArray(character.conversations)) return undefined;
+  const entry: unknown = character.conversations[at];
+  if (!isRecord(entry)) return undefined;
+  const { isStreaming: _streaming, ...rest } = entry;
+  const written = streaming ? { ...rest, response: text, isStreaming: true } : { ...rest, response: text };
+  const conversations = character.conversations.with(at, written);
+  return { ...stored, characters: characters.with(index, { ...character, conversations }) };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Streamed text reaches the document at most once per interval; the final write always follows. */
@@ -192,11 +208,12 @@ export function isOver(doc: Discussion): boolean {
  * before it covers the chat.
  */
 async function writeReportIfOver(deps: TurnDeps, session: ModelSession): Promise<void> {
-  const over = (await deps.ctx.discussion.get()) as Discussion | null;
-  if (!over || !isOver(over) || over.complete) return;
+  const over = readDiscussion(await deps.ctx.discussion.get());
+  if (!over.ok || !isOver(over.doc) || over.doc.complete) return;
   await delay(deps.settings.reportDelayMs);
-  const doc = (await deps.ctx.discussion.get()) as Discussion | null;
-  if (!doc || doc.complete) return;
+  const reading = readDiscussion(await deps.ctx.discussion.get());
+  if (!reading.ok || reading.doc.complete) return;
+  const doc = reading.doc;
   const portrait = await deps.playerPortrait();
   const people = reviewers(doc).map((index) => ({
     index,
@@ -219,14 +236,15 @@ async function writeReportIfOver(deps: TurnDeps, session: ModelSession): Promise
   );
   const reviews = distinctReviews(written.reviews, fallback);
   await deps.ctx.discussion.update((stored) => {
-    const current = stored as Discussion | null;
-    if (!current || current.complete) return undefined;
+    const reading = readDiscussion(stored);
+    if (!reading.ok || reading.doc.complete) return undefined;
+    const current = reading.doc;
     const report = buildReport(deps.content, current, {
       portrait: deps.ctx.mediaUrl(portrait),
       reviewers: portraits.map((name) => deps.ctx.mediaUrl(name)),
       reviews,
     });
-    return { ...current, complete: report } as DiscussionData;
+    return { ...current, complete: report };
   });
 }
 

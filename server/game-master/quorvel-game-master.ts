@@ -134,7 +134,7 @@ export class QuorvelGameMaster implements GameMaster {
       return closeUnfinishedReplies(
         stored,
         payload.targetIndex,
-        gameContent(stored as Discussion, ctx.language).notices.replyFailed,
+        gameContent(stored, ctx.language).notices.replyFailed,
         true,
       );
     });
@@ -152,7 +152,7 @@ export class QuorvelGameMaster implements GameMaster {
         : closeUnfinishedReplies(
             stored,
             payload.targetIndex,
-            gameContent(stored as Discussion, ctx.language).notices.replyFailed,
+            gameContent(stored, ctx.language).notices.replyFailed,
           ),
     );
   }

@@ -1,4 +1,7 @@
-import type { Discussion, DiscussionData } from '../../protocol';
+import type { Discussion } from '../../protocol';
+import { readDiscussion } from '../store/read-discussion';
+import type { StoredDocument } from '../store/store';
+import { withCharacter } from './rules/with-character';
 import { conversationOf, isAnswer } from './conversation';
 import { CUT_OFF } from '../providers/cut-off';
 
@@ -8,13 +11,14 @@ import { CUT_OFF } from '../providers/cut-off';
  * notice follows, so the character takes the next request. Undefined when nothing was left open.
  */
 export function closeUnfinishedReplies(
-  stored: DiscussionData | null,
+  stored: StoredDocument,
   index: number,
   notice: string,
   always = false,
-): DiscussionData | undefined {
-  if (stored === null || !Array.isArray(stored.characters)) return undefined;
-  const doc = structuredClone(stored) as Discussion;
+): Discussion | undefined {
+  const reading = readDiscussion(stored);
+  if (!reading.ok) return undefined;
+  const doc = reading.doc;
   const character = doc.characters?.[index];
   if (!character) return undefined;
   let closed = false;
@@ -33,6 +37,5 @@ export function closeUnfinishedReplies(
   });
   if (!closed && !always) return undefined;
   conversation.push({ type: 'system', response: notice });
-  character.conversations = conversation;
-  return doc as DiscussionData;
+  return withCharacter(doc, index, { ...character, conversations: conversation });
 }

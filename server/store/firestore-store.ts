@@ -1,7 +1,7 @@
-import type { Firestore } from 'firebase-admin/firestore';
+import type { DocumentSnapshot, Firestore } from 'firebase-admin/firestore';
 import type { DiscussionData } from '../../protocol';
 import { callSafely } from './watch-hub';
-import { parseDocument, serializeDocument } from './json-document';
+import { serializeDocument } from './json-document';
 import {
   updateThroughChange,
   type Changed,
@@ -22,7 +22,7 @@ export class FirestoreStore implements Store {
 
   async get(path: string): Promise<StoredDocument> {
     const snapshot = await this.db.doc(path).get();
-    return snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null;
+    return documentOf(snapshot);
   }
 
   update(path: string, mutate: Mutation): Promise<StoredDocument> {
@@ -35,10 +35,11 @@ export class FirestoreStore implements Store {
     return this.db.runTransaction(
       async (transaction): Promise<Changed<R>> => {
         const snapshot = await transaction.get(ref);
-        const current = snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null;
+        const current = documentOf(snapshot);
         const { next, result } = decide(current);
         if (next === undefined) return { doc: current, result };
-        const plain = parseDocument(serializeDocument(next)) as DiscussionData;
+        // What JSON cannot carry is dropped here as in the stores that keep text.
+        const plain: DiscussionData = JSON.parse(serializeDocument(next));
         transaction.set(ref, plain);
         return { doc: plain, result };
       },
@@ -49,11 +50,7 @@ export class FirestoreStore implements Store {
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {
     return this.db.doc(path).onSnapshot(
-      (snapshot) =>
-        callSafely(
-          listener,
-          snapshot.exists ? ((snapshot.data() as DiscussionData | undefined) ?? null) : null,
-        ),
+      (snapshot) => callSafely(listener, documentOf(snapshot)),
       (error) => console.error('document watch failed:', error.message),
     );
   }
@@ -61,4 +58,8 @@ export class FirestoreStore implements Store {
   async close(): Promise<void> {
     await this.db.terminate();
   }
+}
+
+function documentOf(snapshot: DocumentSnapshot): StoredDocument {
+  return snapshot.exists ? (snapshot.data() ?? null) : null;
 }

@@ -1,5 +1,8 @@
 import type { DiscussionData } from '../../protocol';
-import type { StoredDocument } from './store';
+import type { Changed, StoredDocument } from './store';
+
+/** The text each reading came from, so a reader can recognise a version it has already checked. */
+const sourceTexts = new WeakMap<DiscussionData, string>();
 
 /**
  * Documents are kept as JSON text: every reader gets its own copy, so no caller can change a stored
@@ -12,5 +15,28 @@ export function serializeDocument(doc: DiscussionData): string {
 
 export function parseDocument(json: string | undefined | null): StoredDocument {
   if (json === undefined || json === null) return null;
-  return JSON.parse(json) as DiscussionData;
+  const doc: DiscussionData | null = JSON.parse(json);
+  if (doc !== null && typeof doc === 'object') sourceTexts.set(doc, json);
+  return doc;
+}
+
+/** The committed text a document was read from, when a store that keeps text handed it out. */
+export function sourceTextOf(doc: DiscussionData): string | undefined {
+  return sourceTexts.get(doc);
+}
+
+/**
+ * What a change hands back, with the committed document read from its text only when the caller looks
+ * at it: most writers only want the result, and a reading of a whole document is the costliest part.
+ */
+export function changedFromText<R>(json: string, result: R): Changed<R> {
+  let doc: StoredDocument | undefined;
+  return {
+    result,
+    json,
+    get doc() {
+      doc ??= parseDocument(json);
+      return doc;
+    },
+  };
 }

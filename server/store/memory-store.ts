@@ -1,5 +1,5 @@
 import { callSafely, WatchHub } from './watch-hub';
-import { parseDocument, serializeDocument } from './json-document';
+import { changedFromText, parseDocument, serializeDocument } from './json-document';
 import { LiveVersions } from './live-versions';
 import {
   updateThroughChange,
@@ -34,7 +34,7 @@ export class MemoryStore implements Store {
     this.documents.set(path, json);
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
     this.live.committed(path, json);
-    return { doc: parseDocument(json), result };
+    return changedFromText(json, result);
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {

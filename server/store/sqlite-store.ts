@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
 import { callSafely, WatchHub } from './watch-hub';
-import { parseDocument, serializeDocument } from './json-document';
+import { changedFromText, parseDocument, serializeDocument } from './json-document';
 import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
 import { LiveVersions } from './live-versions';
 import {
@@ -84,7 +84,7 @@ export class SqliteStore implements Store {
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
     this.live.committed(path, json);
-    return { doc: parseDocument(json), result };
+    return changedFromText(json, result);
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {

@@ -20,6 +20,8 @@ export interface Changed<R> {
   /** The document after the change, or as it stands when nothing was written. */
   doc: StoredDocument;
   result: R;
+  /** The text written, from stores that keep text; absent when nothing was written. */
+  json?: string;
 }
 
 export type Unwatch = () => void;

@@ -17,7 +17,7 @@ export const GAME_ENV = {
   GAME_STEP_DELAY_MS: '0',
   GAME_REPLY_DELAY_MS: '0',
   GAME_STREAM_INTERVAL_MS: '0',
-  MODEL_MAX_CALLS_PER_GAME: '100000',
+  MODEL_MAX_CALLS_PER_GAME: '10000',
   MODEL_MAX_TOKENS_PER_GAME: '100000000',
 };
 
@@ -54,6 +54,12 @@ if (process.argv[2] === 'bare') {
     ...GAME_ENV,
     SERVE_CLIENT: '0',
     RATE_LIMIT_PER_MINUTE: '100000',
+    // Every simulated player comes from the loopback address, and the run measures throughput: the caps that
+    // protect a public server would only queue or refuse its games.
+    RATE_LIMIT_PER_ADDRESS_PER_MINUTE: '1000000',
+    MAX_GAMES_GENERATING: '10000',
+    MAX_GAMES_GENERATING_PER_ADDRESS: '10000',
+    MAX_FEEDS_PER_ADDRESS: '100000',
     NODE_ENV: 'production',
   };
   const config = readConfig(env);

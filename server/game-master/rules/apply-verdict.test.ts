@@ -5,8 +5,17 @@ import { en } from '../content/en';
 import { applyVerdict } from './apply-verdict';
 import type { ReplyDecision } from './decide-reply';
 
+/** Frozen, so a rule that edits the version it was given instead of building the next one throws. */
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 function doc(countAccepted: number): Discussion {
-  return {
+  return deepFreeze({
     isOpen: true,
     isLoadingFailed: false,
     listRequested: [],
@@ -26,7 +35,7 @@ function doc(countAccepted: number): Discussion {
         ],
       },
     ],
-  };
+  });
 }
 
 const answer = (endsConversation: boolean): ReplyDecision => ({

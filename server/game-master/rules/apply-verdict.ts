@@ -3,6 +3,7 @@ import { PEN_NAMES } from '../catalogue';
 import type { Content, Gender } from '../content/content';
 import { fillTemplate } from '../content/fill-template';
 import type { ReplyDecision } from './decide-reply';
+import { withCharacter } from './with-character';
 
 /**
  * The last write of a turn: the reply's text and what the decision brings with it, in one version, so the
@@ -18,13 +19,11 @@ export function applyVerdict(
   /** Of the character; the notices speak about them ("{name} ended the conversation"). */
   gender: Gender = 'm',
 ): Discussion | undefined {
-  const doc = structuredClone(stored);
-  const character = doc.characters?.[index];
+  const character = stored.characters?.[index];
   const entry = character?.conversations?.[at];
   if (!character || !entry) return undefined;
-  entry.response = text;
-  delete entry.isStreaming;
-  const conversation = character.conversations ?? [];
+  const { isStreaming: _streaming, ...written } = entry;
+  const conversation = (character.conversations ?? []).with(at, { ...written, response: text });
   const notice = (template: string, pen?: string) =>
     conversation.push({
       type: 'system',
@@ -34,15 +33,21 @@ export function applyVerdict(
         { locale: content.code, gender },
       ),
     });
-  const pensLeft = (doc.countPenToSell ?? 0) - (doc.countAccepted ?? 0);
+  const pensLeft = (stored.countPenToSell ?? 0) - (stored.countAccepted ?? 0);
   if (decision.kind === 'verdict' && decision.verdict === 'accepted' && pensLeft > 0) {
-    doc.countAccepted = (doc.countAccepted ?? 0) + 1;
-    doc.acceptedBy = [...(Array.isArray(doc.acceptedBy) ? (doc.acceptedBy as number[]) : []), index];
     notice(content.notices.accepted, decision.pitched && PEN_NAMES[decision.pitched]);
-    character.isClosed = true;
-  } else if (decision.kind === 'verdict' ? decision.verdict !== 'refused' : decision.endsConversation) {
-    notice(content.notices.left);
-    character.isClosed = true;
+    const acceptedBy = Array.isArray(stored.acceptedBy) ? (stored.acceptedBy as number[]) : [];
+    return {
+      ...withCharacter(stored, index, { ...character, conversations: conversation, isClosed: true }),
+      countAccepted: (stored.countAccepted ?? 0) + 1,
+      acceptedBy: [...acceptedBy, index],
+    };
   }
-  return doc;
+  const closes = decision.kind === 'verdict' ? decision.verdict !== 'refused' : decision.endsConversation;
+  if (closes) notice(content.notices.left);
+  return withCharacter(stored, index, {
+    ...character,
+    conversations: conversation,
+    ...(closes ? { isClosed: true } : {}),
+  });
 }

@@ -4,6 +4,7 @@ import { askedQuestions, conversationOf } from '../conversation';
 import type { GamePlan } from '../game-plan';
 import { nextQuestion } from './question-choice';
 import { turnKindOf, type TurnPayload } from './turn-kinds';
+import { withCharacter } from './with-character';
 
 export interface StartedTurn {
   doc: Discussion;
@@ -23,25 +24,18 @@ export function startTurn(
   written: string,
 ): StartedTurn | undefined {
   const index = payload.targetIndex;
-  const doc = structuredClone(checked);
-  const character = doc.characters?.[index];
+  const character = checked.characters?.[index];
   if (!character) return undefined;
   const said = turnKindOf(payload).playerLine(payload, written);
   const conversation: ConversationEntry[] = [...conversationOf(character), said];
-  if (said.type === 'question' && payload.type === 'askQuestion') {
-    doc.questions = replaceAsked(
-      doc.questions ?? [],
-      index,
-      said.response ?? '',
-      plan,
-      content,
-      conversation,
-    );
-  }
+  const questions =
+    said.type === 'question' && payload.type === 'askQuestion'
+      ? replaceAsked(checked.questions ?? [], index, said.response ?? '', plan, content, conversation)
+      : checked.questions;
   const at = conversation.length;
   conversation.push({ type: 'answer' });
-  character.conversations = conversation;
-  return { doc, at };
+  const doc = withCharacter(checked, index, { ...character, conversations: conversation });
+  return { doc: questions === checked.questions ? doc : { ...doc, questions }, at };
 }
 
 /** The asked question leaves the list and the character's next fitting one takes its place. */
