@@ -29,7 +29,7 @@ describe('CompleteUi', () => {
     expect(screen.getByTestId('complete-info')).toHaveTextContent('Two of three people now write');
     expect(screen.getByText('82')).toBeInTheDocument();
     expect(screen.getByTestId('complete-marker').style.transform).toBe(
-      `translate(${MARKER_SHIFT_X}px, ${markerOffsetY(0.3)}px)`,
+      `translate(calc(var(--inline-sign, 1) * ${MARKER_SHIFT_X}px), ${markerOffsetY(0.3)}px)`,
     );
   });
 

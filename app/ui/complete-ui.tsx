@@ -47,7 +47,8 @@ function Thermometer(props: { rank: number | undefined; portrait: string; info: 
         data-testid="complete-marker"
         style={{
           gap: MARKER_GAP,
-          transform: `translate(${MARKER_SHIFT_X}px, ${offsetY}px)`,
+          // Mirrored with the row in right-to-left languages, so the portrait stays beside the thermometer.
+          transform: `translate(calc(var(--inline-sign, 1) * ${MARKER_SHIFT_X}px), ${offsetY}px)`,
           visibility: rank === undefined ? 'hidden' : 'visible',
         }}
       >
