@@ -1,44 +1,19 @@
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { discussionPath, type Discussion } from '../protocol';
 import { MemoryMediaStore } from '../server/media/memory-media-store';
 import { MemoryStore } from '../server/store/memory-store';
+import { buildBundle } from '../server/testing/build-bundle';
+import { DISCUSSION_ID as GAME_ID, envelope, USER_ID } from '../server/testing/test-app';
 import type { createCallHandler as CreateCallHandler } from './call-handler';
-
-const ROOT = resolve(import.meta.dirname, '..');
-// Inside node_modules, so that the bundle's own imports resolve to the installed packages.
-const OUT_DIR = resolve(ROOT, 'node_modules/.cache/quorvel-function-bundle');
-const USER_ID = 'abcdefghijABCDEFGHIJ';
-const GAME_ID = 'BundleGameAbcdefghij';
 
 let createCallHandler: typeof CreateCallHandler;
 
 beforeAll(async () => {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--config', 'functions/vite.config.ts', '--logLevel', 'error'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, FUNCTIONS_OUT_DIR: OUT_DIR },
-      encoding: 'utf8',
-    },
-  );
-  expect(built.status, built.stderr).toBe(0);
-  ({ createCallHandler } = await import(pathToFileURL(resolve(OUT_DIR, 'index.js')).href));
+  const outDir = buildBundle('functions/vite.config.ts', 'FUNCTIONS_OUT_DIR', 'quorvel-function-bundle');
+  ({ createCallHandler } = await import(pathToFileURL(resolve(outDir, 'index.js')).href));
 }, 120_000);
-
-function envelope(payload: Record<string, unknown>) {
-  return {
-    versionCode: '1',
-    os: 'aos',
-    userId: USER_ID,
-    language: 'en_US',
-    discussionId: payload.type === 'init' ? '' : GAME_ID,
-    payload,
-  };
-}
 
 class BucketLikeMediaStore extends MemoryMediaStore {
   publicUrl(name: string): string {

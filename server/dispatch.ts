@@ -3,7 +3,6 @@ import { refusal, type CallOutcome } from './callable-status';
 import type { GameContext, GameMaster, RefusalReason, RequestContext } from './game-master/game-master';
 import { errorMessage, maskId, maskIdsInText } from './log-safety';
 import type { RateLimiter } from './rate-limiter';
-import { refusalReason } from './refusal-reason';
 import { refusalText } from './refusal-texts';
 import type { Store } from './store/store';
 import type { GenerationSlots } from './work/generation-slots';
@@ -125,8 +124,9 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     const ctx = gameContext(store, base, payload.discussionId, mediaUrl);
     const prepared = await gameMaster.prepare(ctx, payload);
     if (!prepared.ok) {
-      const reason = refusalReason(prepared);
-      return reason ? toldRefusal(reason, envelope.language) : refusal(prepared.code, prepared.message);
+      return prepared.reason
+        ? toldRefusal(prepared.reason, envelope.language)
+        : refusal(prepared.code, prepared.message);
     }
     const release = payload.type === 'startGame' ? options.generationSlots?.take(address) : undefined;
     // Nothing is written yet, so the player is told and may simply tap again a little later.

@@ -1,12 +1,12 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { builtinModules } from 'node:module';
 import { join, resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { buildBundle } from './testing/build-bundle';
 
 const ROOT = resolve(import.meta.dirname, '..');
-// Inside node_modules, so that the bundle's imports resolve to the installed packages as they would in dist/.
-const OUT_DIR = resolve(ROOT, 'node_modules/.cache/quorvel-server-bundle');
+let OUT_DIR = '';
 const runtime = new Set(
   Object.keys(JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).dependencies),
 );
@@ -26,16 +26,7 @@ function bareImports(dir: string): string[] {
 }
 
 beforeAll(() => {
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--config', 'server/vite.config.ts', '--logLevel', 'error'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, SERVER_OUT_DIR: OUT_DIR },
-      encoding: 'utf8',
-    },
-  );
-  expect(built.status, built.stderr).toBe(0);
+  OUT_DIR = buildBundle('server/vite.config.ts', 'SERVER_OUT_DIR', 'quorvel-server-bundle');
 }, 120_000);
 
 describe('the built server', () => {

@@ -97,7 +97,12 @@ export class QuorvelGameMaster implements GameMaster {
     const content = gameContent(check.doc, ctx.language);
     const plan = this.planFor(ctx.discussionId);
     if (!matchesPlan(check.doc, plan)) {
-      return { ok: false, code: 'FAILED_PRECONDITION', message: 'This game cannot be continued.' };
+      return {
+        ok: false,
+        code: 'FAILED_PRECONDITION',
+        message: 'This game cannot be continued.',
+        reason: 'gameUnavailable',
+      };
     }
     return {
       ok: true,

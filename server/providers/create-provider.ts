@@ -1,4 +1,4 @@
-import { readSettings } from '../settings-schema';
+import { readSettings, type Settings } from '../settings-schema';
 import { EmbeddedProvider } from './embedded-provider';
 import { GeminiClient } from './gemini-client';
 import { ModelProvider, type ModelProviderOptions, type WarningLog } from './model-provider';
@@ -11,8 +11,7 @@ export interface ChosenProvider {
   engine?: string;
 }
 
-export function readModelOptions(env: Record<string, string | undefined>): ModelProviderOptions {
-  const settings = readSettings(env);
+function modelOptions(settings: Settings): ModelProviderOptions {
   return {
     timeoutMs: settings.MODEL_TIMEOUT_MS,
     retries: settings.MODEL_RETRIES,
@@ -27,8 +26,8 @@ export function readModelOptions(env: Record<string, string | undefined>): Model
  * wins when both are configured. Keys are read here and handed to the clients, never logged or stored.
  */
 export function createProvider(env: Record<string, string | undefined>, warn?: WarningLog): ChosenProvider {
-  const options = readModelOptions(env);
   const settings = readSettings(env);
+  const options = modelOptions(settings);
   const geminiKey = settings.GEMINI_API_KEY;
   if (geminiKey) {
     const model = settings.GEMINI_MODEL;

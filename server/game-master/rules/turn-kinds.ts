@@ -5,11 +5,11 @@ import {
   type GamePayload,
 } from '../../../protocol';
 import { hasAskedAnything } from '../conversation';
-import type { RefusalCode } from '../game-master';
+import type { RefusalCode, RefusalReason } from '../game-master';
 import { offersFor, questionsFor } from './choices';
 
 export type TurnPayload = Exclude<GamePayload, { type: 'startGame' }>;
-export type Refusal = { ok: false; code: RefusalCode; message: string };
+export type Refusal = { ok: false; code: RefusalCode; message: string; reason?: RefusalReason };
 
 /** Everything the rules need to know about one kind of chat request. */
 export interface TurnKind<P extends TurnPayload> {
@@ -23,8 +23,9 @@ export interface TurnKind<P extends TurnPayload> {
   reply: 'answer' | 'verdict';
 }
 
-function refusal(code: RefusalCode, message: string): Refusal {
-  return { ok: false, code, message };
+/** A choice that is not on offer: most often a screen a moment behind the game, so the player is told. */
+function notOffered(message: string): Refusal {
+  return { ok: false, code: 'INVALID_ARGUMENT', message, reason: 'choiceUnavailable' };
 }
 
 /**
@@ -41,7 +42,7 @@ export const TURN_KINDS: { [K in TurnPayload['type']]: TurnKind<Extract<TurnPayl
         (text) => text === payload.newQuestion && text !== FOLLOWUP_CHOICE,
       );
       if (isGreeting || offered) return undefined;
-      return refusal('INVALID_ARGUMENT', 'That question is not offered to this character.');
+      return notOffered('That question is not offered to this character.');
     },
     writesPlayerLine: false,
     playerLine: (payload) => ({ type: 'question', response: payload.newQuestion }),
@@ -50,7 +51,7 @@ export const TURN_KINDS: { [K in TurnPayload['type']]: TurnKind<Extract<TurnPayl
   generateQuestion: {
     check(doc, _conversation, payload) {
       if (questionsFor(doc, payload.targetIndex).includes(FOLLOWUP_CHOICE)) return undefined;
-      return refusal('INVALID_ARGUMENT', 'A follow-up question is not offered to this character.');
+      return notOffered('A follow-up question is not offered to this character.');
     },
     writesPlayerLine: true,
     playerLine: (_payload, written) => ({ type: 'question', response: written }),
@@ -59,7 +60,7 @@ export const TURN_KINDS: { [K in TurnPayload['type']]: TurnKind<Extract<TurnPayl
   offer: {
     check(doc, _conversation, payload) {
       if (offersFor(doc, payload.targetIndex).includes(payload.offer)) return undefined;
-      return refusal('INVALID_ARGUMENT', 'That offer is not offered to this character.');
+      return notOffered('That offer is not offered to this character.');
     },
     writesPlayerLine: false,
     playerLine: (payload) => ({ type: 'offer', response: payload.offer }),
