@@ -7,7 +7,8 @@ const test = base.extend<{ game: Page }, { server: RealServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startRealServer({ stepDelayMs: 400 });
+      // Each step long enough that the loading view is still there after axe has read the story.
+      const server = await startRealServer({ stepDelayMs: 1500 });
       await use(server);
       await server.stop();
     },
