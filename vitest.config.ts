@@ -8,7 +8,11 @@ const define = {
   __APP_BUILD_NUMBER__: JSON.stringify('1'),
 };
 
-const SPAWNED_SERVER_TESTS = ['server/crash-recovery.test.ts', 'server/flood.test.ts'];
+const SPAWNED_SERVER_TESTS = [
+  'server/crash-recovery.test.ts',
+  'server/flood.test.ts',
+  'server/cluster/several-processes.test.ts',
+];
 
 // Component tests (*.test.tsx) run in jsdom; everything else runs in plain Node so rules stay free of the DOM.
 export default defineConfig({

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import cors, { type FastifyCorsOptions } from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
+import rateLimit, { type FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import Fastify, {
   LogController,
   type FastifyInstance,
@@ -21,6 +21,7 @@ import { safeErrorAnswer, tooManyFromAddress } from './http/safe-errors';
 import { DEFAULT_SLOW_REQUEST_MS, logSlowRequests } from './http/slow-request-log';
 import { maskIdsInText } from './log-safety';
 import type { MediaStore } from './media/media-store';
+import type { RequestLimit, SlotLimit } from './limit-types';
 import { RateLimiter } from './rate-limiter';
 import type { Store } from './store/store';
 import { GenerationSlots } from './work/generation-slots';
@@ -43,6 +44,16 @@ export interface AppOptions {
   now?: () => number;
   /** Notes accepted work until it ends; what a crash leaves listed is taken up once the app is ready. */
   journal?: WorkJournal;
+  /** Limits counted elsewhere, for processes that share one port; by default each is counted here. */
+  limits?: SharedLimits;
+}
+
+export interface SharedLimits {
+  perUser: RequestLimit;
+  generation: SlotLimit;
+  feeds: SlotLimit;
+  /** @fastify/rate-limit's store for the calls per address. */
+  addressStore: FastifyRateLimitStoreCtor;
 }
 
 /** Headers the Firebase callable client may send with a call. */
@@ -94,11 +105,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const dispatcher = createDispatcher({
     store,
     gameMaster,
-    rateLimiter: new RateLimiter(config.rateLimitPerMinute, 60_000, options.now),
+    rateLimiter: options.limits?.perUser ?? new RateLimiter(config.rateLimitPerMinute, 60_000, options.now),
     background: true,
     log,
     journal: options.journal,
-    generationSlots: new GenerationSlots(config.maxGamesGenerating, config.maxGamesGeneratingPerAddress),
+    generationSlots:
+      options.limits?.generation ??
+      new GenerationSlots(config.maxGamesGenerating, config.maxGamesGeneratingPerAddress),
   });
   const feed = new DocumentFeed(store);
   const clientDir = config.serveClient ? (options.clientDir ?? resolve('dist/client')) : undefined;
@@ -122,6 +135,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(rateLimit, {
     max: config.rateLimitPerAddressPerMinute,
     timeWindow: 60_000,
+    store: options.limits?.addressStore,
     // Calls are what a flood costs. Feeds have their own cap per address, and a refused reconnect would
     // end a watching client's EventSource for good; pictures and the client's files are cached and cheap.
     allowList: (request) => !request.url.startsWith('/api/call'),
@@ -135,7 +149,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(documentsRoute, {
     feed,
     heartbeatMs: options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS,
-    maxFeedsPerAddress: config.maxFeedsPerAddress,
+    feedSlots:
+      options.limits?.feeds ?? new GenerationSlots(Number.POSITIVE_INFINITY, config.maxFeedsPerAddress),
   });
   await app.register(mediaRoute, { mediaStore });
   if (clientDir) await app.register(clientRoute, { clientDir });

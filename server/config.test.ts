@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { readConfig } from './config';
@@ -11,6 +12,7 @@ describe('readConfig', () => {
       dataDir: resolve('./data'),
       publicUrl: undefined,
       store: 'sqlite',
+      serverProcesses: 1,
       serveClient: true,
       rateLimitPerMinute: 60,
       shutdownGraceMs: 10_000,
@@ -46,6 +48,14 @@ describe('readConfig', () => {
     });
   });
 
+  it('counts one process per core for SERVER_PROCESSES=0, and keeps the memory store to one process', () => {
+    expect(readConfig({ SERVER_PROCESSES: '0' }).serverProcesses).toBe(availableParallelism());
+    expect(readConfig({ SERVER_PROCESSES: '1', STORE: 'memory' }).serverProcesses).toBe(1);
+    expect(() => readConfig({ SERVER_PROCESSES: '2', STORE: 'memory' })).toThrow(
+      /SERVER_PROCESSES above 1 needs STORE=sqlite/,
+    );
+  });
+
   it.each([
     [{}, true],
     [{ NODE_ENV: 'production' }, false],
@@ -59,6 +69,7 @@ describe('readConfig', () => {
     ['LOG_REQUESTS', 'maybe'],
     ['PORT', 'eighty'],
     ['PORT', '70000'],
+    ['SERVER_PROCESSES', '-1'],
     ['STORE', 'postgres'],
     ['SERVE_CLIENT', 'yes'],
     ['PUBLIC_URL', 'ftp://files.example'],

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { ConfigError, readSettings } from './settings-schema';
 
@@ -10,6 +11,8 @@ export interface ServerConfig {
   /** Base address of pictures; when unset it is taken from each request's host and protocol. */
   publicUrl: string | undefined;
   store: 'sqlite' | 'memory' | 'firestore';
+  /** Processes serving the one port; above 1, a primary process forks them and shares what they count. */
+  serverProcesses: number;
   serveClient: boolean;
   rateLimitPerMinute: number;
   /** How long a stop waits for running game work; what is left resumes at the next start. */
@@ -39,12 +42,20 @@ export interface ServerConfig {
 /** Reads every setting once, so that a bad game or model setting stops the start too, not the first game. */
 export function readConfig(env: Record<string, string | undefined> = process.env): ServerConfig {
   const settings = readSettings(env);
+  const serverProcesses =
+    settings.SERVER_PROCESSES === 0 ? availableParallelism() : settings.SERVER_PROCESSES;
+  if (serverProcesses > 1 && settings.STORE === 'memory') {
+    throw new ConfigError(
+      'Invalid server settings: SERVER_PROCESSES above 1 needs STORE=sqlite or STORE=firestore, since the memory store lives in one process.',
+    );
+  }
   return {
     host: settings.HOST,
     port: settings.PORT,
     dataDir: resolve(settings.DATA_DIR),
     publicUrl: settings.PUBLIC_URL,
     store: settings.STORE,
+    serverProcesses,
     serveClient: settings.SERVE_CLIENT,
     rateLimitPerMinute: settings.RATE_LIMIT_PER_MINUTE,
     shutdownGraceMs: settings.SHUTDOWN_GRACE_MS,

@@ -45,3 +45,14 @@ export function lockDataDir(dataDir: string): () => void {
   }
   throw new DataDirLockedError(`Could not lock DATA_DIR ${dataDir}; remove ${file} if no server is running.`);
 }
+
+/** At start: a folder another server holds is reported in one line, and this process ends. */
+export function lockDataDirOrExit(dataDir: string): () => void {
+  try {
+    return lockDataDir(dataDir);
+  } catch (error) {
+    if (!(error instanceof DataDirLockedError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}

@@ -2,10 +2,9 @@ import { discussionPath, envelopeSchema, REQUEST_TYPES, type Envelope, type Game
 import { refusal, type CallOutcome } from './callable-status';
 import type { GameContext, GameMaster, RefusalReason, RequestContext } from './game-master/game-master';
 import { errorMessage, maskId, maskIdsInText } from './log-safety';
-import type { RateLimiter } from './rate-limiter';
+import type { RequestLimit, SlotLimit } from './limit-types';
 import { refusalText } from './refusal-texts';
 import type { Store } from './store/store';
-import type { GenerationSlots } from './work/generation-slots';
 import type { WorkJournal } from './work/work-journal';
 
 export interface DispatchLog {
@@ -16,7 +15,7 @@ export interface DispatchLog {
 export interface DispatcherOptions {
   store: Store;
   gameMaster: GameMaster;
-  rateLimiter?: RateLimiter;
+  rateLimiter?: RequestLimit;
   /**
    * True: answer a game request at once and do its work afterwards (a long-lived server). False: finish
    * the work before answering, for hosts that stop the CPU once the answer is sent (Cloud Functions).
@@ -28,7 +27,7 @@ export interface DispatcherOptions {
   /** Where accepted work is noted until it ends, so that the next start can take it up. */
   journal?: WorkJournal;
   /** Bounds the games built at once; a startGame beyond it is refused before anything is written. */
-  generationSlots?: GenerationSlots;
+  generationSlots?: SlotLimit;
 }
 
 /** Per call: where this client reaches us, so picture addresses point back at the same host. */
@@ -118,7 +117,7 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
     base: RequestContext,
     address: string,
   ) {
-    if (rateLimiter && !rateLimiter.take(envelope.userId)) {
+    if (rateLimiter && !(await rateLimiter.take(envelope.userId))) {
       return toldRefusal('tooManyRequests', envelope.language);
     }
     const ctx = gameContext(store, base, payload.discussionId, mediaUrl);
@@ -128,7 +127,7 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
         ? toldRefusal(prepared.reason, envelope.language)
         : refusal(prepared.code, prepared.message);
     }
-    const release = payload.type === 'startGame' ? options.generationSlots?.take(address) : undefined;
+    const release = payload.type === 'startGame' ? await options.generationSlots?.take(address) : undefined;
     // Nothing is written yet, so the player is told and may simply tap again a little later.
     if (payload.type === 'startGame' && options.generationSlots && !release) {
       return toldRefusal('tooManyRequests', envelope.language);

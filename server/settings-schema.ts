@@ -22,6 +22,8 @@ export const settingsSchema = z.object({
   DATA_DIR: text.default('./data'),
   PUBLIC_URL: httpUrl.optional(),
   STORE: z.enum(['sqlite', 'memory', 'firestore']).default('sqlite'),
+  /** 0: one per core. */
+  SERVER_PROCESSES: wholeNumber(0, 256).default(1),
   SERVE_CLIENT: flag.default(true),
   RATE_LIMIT_PER_MINUTE: wholeNumber(1, 100_000).default(60),
   RATE_LIMIT_PER_ADDRESS_PER_MINUTE: wholeNumber(1, 1_000_000).default(120),

@@ -1,13 +1,14 @@
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { discussionPath, isId } from '../../protocol';
+import type { SlotLimit } from '../limit-types';
 import type { DocumentFeed } from './document-feed';
 
 export interface DocumentsRouteOptions {
   feed: DocumentFeed;
   heartbeatMs: number;
   /** Open feeds per client address; each holds a connection and a descriptor for as long as it lasts. */
-  maxFeedsPerAddress?: number;
+  feedSlots?: SlotLimit;
 }
 
 /** Tells EventSource how soon to come back after a dropped connection. */
@@ -19,8 +20,6 @@ const RETRY_MS = 1000;
  */
 export async function documentsRoute(app: FastifyInstance, options: DocumentsRouteOptions): Promise<void> {
   const open = new Set<ServerResponse>();
-  const perAddress = new Map<string, number>();
-  const maxPerAddress = options.maxFeedsPerAddress ?? Number.POSITIVE_INFINITY;
   const heartbeat = setInterval(() => options.feed.heartbeat(), options.heartbeatMs);
   heartbeat.unref();
 
@@ -33,24 +32,25 @@ export async function documentsRoute(app: FastifyInstance, options: DocumentsRou
 
   app.get<{ Params: { userId: string; discussionId: string } }>(
     '/api/documents/users/:userId/discussions/:discussionId',
-    (request, reply) => {
+    async (request, reply) => {
       const { userId, discussionId } = request.params;
       if (!isId(userId) || !isId(discussionId)) {
-        void reply.code(400).send({ error: 'Document ids must be 20 letters or digits.' });
-        return;
+        return reply.code(400).send({ error: 'Document ids must be 20 letters or digits.' });
       }
-      const address = request.ip;
-      const feeds = perAddress.get(address) ?? 0;
-      if (feeds >= maxPerAddress) {
-        void reply.code(429).send({
+      const release = options.feedSlots ? await options.feedSlots.take(request.ip) : () => undefined;
+      if (!release) {
+        return reply.code(429).send({
           error: {
             status: 'RESOURCE_EXHAUSTED',
             message: 'Too many games are being watched from this network address.',
           },
         });
-        return;
       }
-      perAddress.set(address, feeds + 1);
+      // The count may have come from another process: a client that left meanwhile never gets a close.
+      if (request.raw.socket.destroyed) {
+        release();
+        return reply;
+      }
       reply.hijack();
       const response = reply.raw;
       response.writeHead(200, {
@@ -70,10 +70,9 @@ export async function documentsRoute(app: FastifyInstance, options: DocumentsRou
       response.on('close', () => {
         open.delete(response);
         leave();
-        const left = (perAddress.get(address) ?? 1) - 1;
-        if (left > 0) perAddress.set(address, left);
-        else perAddress.delete(address);
+        release();
       });
+      return reply;
     },
   );
 }

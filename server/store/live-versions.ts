@@ -16,6 +16,10 @@ export class LiveVersions {
     return this.latest.get(path);
   }
 
+  follows(path: string): boolean {
+    return this.hub.has(path);
+  }
+
   watch(
     path: string,
     currentJson: string | undefined,

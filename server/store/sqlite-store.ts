@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { callSafely, WatchHub } from './watch-hub';
 import { changedFromText, parseDocument, serializeDocument } from './json-document';
 import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
+import type { ChangeChannel } from './change-channel';
 import { LiveVersions } from './live-versions';
 import {
   updateThroughChange,
@@ -22,11 +23,14 @@ interface Row {
 
 export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
   now?: () => number;
+  /** Other processes writing the same file: their changes reach this one's watchers through it. */
+  changes?: ChangeChannel;
 }
 
 /**
  * One table of path → JSON in a WAL-mode SQLite file. Writes are immediate transactions, so even a
- * second process on the same file cannot interleave a read-mutate-write; watchers are served in process.
+ * second process on the same file cannot interleave a read-mutate-write. Watchers are served in process,
+ * and hear other processes' commits through a change channel when one is given.
  *
  * The driver is synchronous, so its own busy wait would hold the event loop (and every other player) for
  * as long as another connection holds the lock. It waits at most a millisecond; longer waits are retried
@@ -41,12 +45,16 @@ export class SqliteStore implements Store {
   private readonly changeTransaction: <R>(path: string, decide: Decide<R>) => { json?: string; result: R };
   private readonly busy: BusyRetryOptions;
   private readonly now: () => number;
+  private readonly changes: ChangeChannel | undefined;
+  private readonly stopHearing: Unwatch;
 
   constructor(file: string, options: SqliteStoreOptions = {}) {
     if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
     this.busy = { deadlineMs: options.deadlineMs ?? 15_000, firstPauseMs: options.firstPauseMs ?? 2 };
     this.now = options.now ?? Date.now;
-    this.db = new Database(file, { timeout: 1 });
+    this.changes = options.changes;
+    // Opening waits for a process that is setting up the same file; requests afterwards wait a millisecond.
+    this.db = new Database(file, { timeout: 5000 });
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     this.db.exec(
@@ -54,6 +62,7 @@ export class SqliteStore implements Store {
     );
     this.addUpdatedAtColumn();
     this.db.exec('CREATE INDEX IF NOT EXISTS documents_updated_at ON documents (updated_at)');
+    this.db.pragma('busy_timeout = 1');
     this.selectStatement = this.db.prepare<[string], Row>('SELECT json FROM documents WHERE path = ?');
     this.upsertStatement = this.db.prepare<[string, string, number]>(
       'INSERT INTO documents (path, json, updated_at) VALUES (?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at',
@@ -68,6 +77,7 @@ export class SqliteStore implements Store {
     });
     this.changeTransaction = <R>(path: string, decide: Decide<R>) =>
       transaction.immediate(path, decide as Decide<unknown>) as { json?: string; result: R };
+    this.stopHearing = this.changes?.listen((paths) => this.hearChanges(paths)) ?? (() => undefined);
   }
 
   async get(path: string): Promise<StoredDocument> {
@@ -84,6 +94,7 @@ export class SqliteStore implements Store {
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
     this.live.committed(path, json);
+    this.changes?.announce(path);
     return changedFromText(json, result);
   }
 
@@ -143,13 +154,35 @@ export class SqliteStore implements Store {
   }
 
   async close(): Promise<void> {
+    this.stopHearing();
     this.hub.clear();
     this.live.clear();
     if (this.db.open) this.db.close();
   }
 
+  /** The in-memory copy is only the newest while no other process writes. */
   private readJson(path: string): string | undefined {
-    return this.live.latestJson(path) ?? this.selectStatement.get(path)?.json;
+    const live = this.changes ? undefined : this.live.latestJson(path);
+    return live ?? this.selectStatement.get(path)?.json;
+  }
+
+  /** Another process committed these: what is followed here is read back from the file and delivered. */
+  private hearChanges(paths: readonly string[]): void {
+    for (const path of paths) {
+      if (!this.hub.has(path) && !this.live.follows(path)) continue;
+      // Read and delivered in one step: nothing this process commits can come between them.
+      void retryWhileBusy(
+        () => this.deliverHeard(path, this.selectStatement.get(path)?.json),
+        this.busy,
+      ).catch(() => undefined);
+    }
+  }
+
+  private deliverHeard(path: string, json: string | undefined): void {
+    // Notices merge and cross: the newest text may already be out, from this process or an earlier notice.
+    if (json === undefined || json === this.live.latestJson(path) || !this.db.open) return;
+    if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
+    this.live.committed(path, json);
   }
 
   /** Files written before the column existed get the time of the upgrade, so none looks abandoned. */
