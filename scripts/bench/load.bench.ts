@@ -5,7 +5,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -17,12 +17,15 @@ export const title = 'Load: whole games over HTTP, the project against a bare no
 /** LOAD_LEVELS=100 runs one level; LOAD_CPU_PROFILE=dir writes the project server's CPU profile there. */
 const LEVELS = (process.env.LOAD_LEVELS ?? '1,10,100,500').split(',').map(Number);
 const PROFILE_DIR = process.env.LOAD_CPU_PROFILE;
+/** The project is also played as this many processes on one port (SERVER_PROCESSES); 1 skips that. */
+const PROCESSES = Number(process.env.LOAD_PROCESSES ?? Math.max(1, Math.min(8, availableParallelism() - 2)));
 const QUESTIONS_PER_CHARACTER = 2;
 const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
 const GROWTH_GAMES = 4;
 const GROWTH_TURNS = 205;
 const SERVER_ENTRY = fileURLToPath(new URL('./load/load-server.ts', import.meta.url));
+const CLUSTER_ENTRY = fileURLToPath(new URL('./load/cluster-server.ts', import.meta.url));
 
 interface Server {
   base: string;
@@ -31,7 +34,7 @@ interface Server {
 
 async function startServer(args: string[]): Promise<Server> {
   const profile = PROFILE_DIR && args[0] === 'real' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
-  const child = fork(SERVER_ENTRY, args, {
+  const child = fork(args[0] === 'cluster' ? CLUSTER_ENTRY : SERVER_ENTRY, args, {
     execArgv: ['--import', 'tsx', ...profile],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
@@ -45,9 +48,10 @@ async function startServer(args: string[]): Promise<Server> {
   return { base, child };
 }
 
-function peakMemory(server: Server): Promise<{ rss: number; heap: number }> {
+/** Peak memory since the last call, and CPU time used so far by every process and thread of the server. */
+function peakMemory(server: Server): Promise<{ rss: number; heap: number; cpuMs: number }> {
   return new Promise((done) => {
-    const listener = (message: { type: string; rss: number; heap: number }) => {
+    const listener = (message: { type: string; rss: number; heap: number; cpuMs: number }) => {
       if (message.type !== 'memory') return;
       server.child.off('message', listener);
       done(message);
@@ -83,6 +87,8 @@ interface LevelFigures {
   feedBytes: number;
   finalDocBytes: number;
   rssMb: number;
+  /** Server CPU time per finished game: what a game costs, whatever else the machine was doing. */
+  cpuMsPerGame: number;
 }
 
 let runNumber = 0;
@@ -92,6 +98,7 @@ async function playLevel(server: Server, concurrency: number, agent: Agent): Pro
   const deadline = performance.now() + LEVEL_DEADLINE_MS;
   const results: GameResult[] = [];
   runNumber += 1;
+  const cpuBefore = (await peakMemory(server)).cpuMs;
   const started = performance.now();
   await Promise.all(
     Array.from({ length: concurrency }, async (_slot, slot) => {
@@ -130,7 +137,28 @@ async function playLevel(server: Server, concurrency: number, agent: Agent): Pro
     feedBytes: median(good.map((result) => result.feedBytes)),
     finalDocBytes: median(good.map((result) => result.finalDocBytes)),
     rssMb: memory.rss / 2 ** 20,
+    cpuMsPerGame: (memory.cpuMs - cpuBefore) / Math.max(1, good.length),
   };
+}
+
+/**
+ * Whole games played and not counted, so each server process has compiled its hot paths before the
+ * measured levels (a level of 1 game would otherwise land on processes that have never run a turn).
+ */
+async function warmUp(server: Server, agent: Agent, games: number): Promise<void> {
+  runNumber += 1;
+  await Promise.all(
+    Array.from({ length: games }, (_game, g) =>
+      playGame({
+        base: server.base,
+        agent,
+        userId: benchId('warmUser', runNumber * 1_000_000 + g),
+        discussionId: benchId('warmGame', runNumber * 1_000_000 + g),
+        questions: QUESTIONS_PER_CHARACTER,
+        waitMs: WAIT_MS,
+      }),
+    ),
+  );
 }
 
 /** One character asked follow-up questions over and over; turn times early and late in the conversation. */
@@ -178,6 +206,7 @@ function row(label: string, level: number, f: LevelFigures): string {
     `${f1(f.playable[0])}/${f1(f.playable[1])}`.padStart(16),
     `${kb(f.feedBytes)}/${kb(f.finalDocBytes)}`.padStart(14),
     f1(f.rssMb).padStart(8),
+    f1(f.cpuMsPerGame).padStart(8),
   ].join(' ');
 }
 
@@ -186,6 +215,7 @@ export async function run(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-bench-'));
   const real = await startServer(['real']);
   let bare: Server | undefined;
+  let several: Server | undefined;
   try {
     const recording: (Record<string, unknown> | null)[][] = [];
     const recorded = await playGame({
@@ -201,6 +231,9 @@ export async function run(): Promise<void> {
     const recordingFile = join(dir, 'recording.json');
     writeFileSync(recordingFile, JSON.stringify(recording));
     bare = await startServer(['bare', recordingFile]);
+    if (PROCESSES > 1) several = await startServer(['cluster', String(PROCESSES)]);
+    const warmGames = 4 * PROCESSES;
+    for (const server of [real, several]) if (server) await warmUp(server, agent, warmGames);
     const encodings = await feedEncodings(recording.flat() as Parameters<typeof feedEncodings>[0]);
     console.log(
       `feed of the recorded game, bytes (final document ${encodings.finalDoc}, ${encodings.finalDocBrotli} brotli):`,
@@ -214,23 +247,30 @@ export async function run(): Promise<void> {
         `final document ${kb(recorded.finalDocBytes)} KB`,
     );
     console.log(
-      'server   games     done  games/s  turns/s  turn p50/p99  1st event p50/99  playable p50/99  feed/final KB  RSS MB',
+      'server   games     done  games/s  turns/s  turn p50/p99  1st event p50/99  playable p50/99  feed/final KB  RSS MB  CPU ms/game',
     );
-    const figures: { level: number; ours: LevelFigures; baseline: LevelFigures }[] = [];
+    const figures: { level: number; ours: LevelFigures; baseline: LevelFigures; spread?: LevelFigures }[] =
+      [];
     for (const level of LEVELS) {
       const ours = await playLevel(real, level, agent);
+      const spread = several && (await playLevel(several, level, agent));
       const baseline = await playLevel(bare, level, agent);
-      figures.push({ level, ours, baseline });
+      figures.push({ level, ours, baseline, spread });
       console.log(row('project', level, ours));
+      if (spread) console.log(row(`×${PROCESSES}`, level, spread));
       console.log(row('bare', level, baseline));
       if (ours.firstError) console.log(`  first failure: ${ours.firstError}`);
+      if (spread?.firstError) console.log(`  first failure, ${PROCESSES} processes: ${spread.firstError}`);
     }
     // Characters now close a conversation once their patience runs out, so a long one may be refused.
     const growth = await conversationGrowth(real, agent).catch((error: unknown) => String(error));
     console.log('(times in ms; feed KB is per game at the median, against the final document)');
-    for (const { level, ours, baseline } of figures) {
+    for (const { level, ours, baseline, spread } of figures) {
+      const versus = spread
+        ? `, bare/${PROCESSES} processes ${(baseline.turnsPerSecond / spread.turnsPerSecond).toFixed(2)}×`
+        : '';
       console.log(
-        `  ${level} games: bare/project turns/s ${(baseline.turnsPerSecond / ours.turnsPerSecond).toFixed(2)}×, ` +
+        `  ${level} games: bare/project turns/s ${(baseline.turnsPerSecond / ours.turnsPerSecond).toFixed(2)}×${versus}, ` +
           `feed/final ${(ours.feedBytes / ours.finalDocBytes).toFixed(1)}×`,
       );
     }
@@ -245,6 +285,7 @@ export async function run(): Promise<void> {
     agent.destroy();
     await stopServer(real);
     if (bare) await stopServer(bare);
+    if (several) await stopServer(several);
     rmSync(dir, { recursive: true, force: true });
   }
 }

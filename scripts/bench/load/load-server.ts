@@ -12,15 +12,7 @@ import { FileMediaStore } from '../../../server/media/file-media-store';
 import { SqliteStore } from '../../../server/store/sqlite-store';
 import { createGameWorkers } from '../../../server/workers/game-workers';
 import { bareServer, type Recording } from './bare-server';
-
-export const GAME_ENV = {
-  GAME_STEP_DELAY_MS: '0',
-  GAME_REPLY_DELAY_MS: '0',
-  GAME_STREAM_INTERVAL_MS: '0',
-  GAME_REPORT_DELAY_MS: '0',
-  MODEL_MAX_CALLS_PER_GAME: '10000',
-  MODEL_MAX_TOKENS_PER_GAME: '100000000',
-};
+import { LOAD_SERVER_ENV } from './load-server-env';
 
 let peakRss = 0;
 let peakHeap = 0;
@@ -35,7 +27,8 @@ const send = (message: unknown) => process.send?.(message);
 process.on('message', (message: { type: string }) => {
   if (message.type === 'memory') {
     sample();
-    send({ type: 'memory', rss: peakRss, heap: peakHeap });
+    const cpu = process.cpuUsage();
+    send({ type: 'memory', rss: peakRss, heap: peakHeap, cpuMs: (cpu.user + cpu.system) / 1000 });
     peakRss = 0;
     peakHeap = 0;
   }
@@ -50,19 +43,7 @@ if (process.argv[2] === 'bare') {
   process.on('disconnect', () => process.exit(0));
 } else {
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-'));
-  const env = {
-    ...process.env,
-    ...GAME_ENV,
-    SERVE_CLIENT: '0',
-    RATE_LIMIT_PER_MINUTE: '100000',
-    // Every simulated player comes from the loopback address, and the run measures throughput: the caps that
-    // protect a public server would only queue or refuse its games.
-    RATE_LIMIT_PER_ADDRESS_PER_MINUTE: '1000000',
-    MAX_GAMES_GENERATING: '10000',
-    MAX_GAMES_GENERATING_PER_ADDRESS: '10000',
-    MAX_FEEDS_PER_ADDRESS: '100000',
-    NODE_ENV: 'production',
-  };
+  const env = { ...process.env, ...LOAD_SERVER_ENV };
   const config = readConfig(env);
   const store = new SqliteStore(join(dir, 'load.sqlite'));
   const mediaStore = new FileMediaStore(join(dir, 'media'));

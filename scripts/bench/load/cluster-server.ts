@@ -1,0 +1,79 @@
+// The project's server as several processes on one port (SERVER_PROCESSES=argv[3]), the way main.ts runs
+// it, with the benchmark's settings. The primary reports the address once every process listens, and the
+// peak memory of all of them together when asked.
+import cluster from 'node:cluster';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runPrimary, SIZE_VARIABLE, SLOT_VARIABLE } from '../../../server/cluster/primary';
+import { WorkerLink } from '../../../server/cluster/worker-link';
+import { readConfig } from '../../../server/config';
+import { serve } from '../../../server/serve';
+import { LOAD_SERVER_ENV } from './load-server-env';
+
+if (cluster.isWorker) {
+  const link = new WorkerLink({
+    send: (message) => process.send?.(message),
+    onMessage: (listener) => process.on('message', listener),
+  });
+  await serve(readConfig(process.env), {
+    slot: Number(process.env[SLOT_VARIABLE]),
+    count: Number(process.env[SIZE_VARIABLE]),
+    link,
+  });
+} else {
+  const processes = process.argv[3] ?? '2';
+  const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-cluster-'));
+  Object.assign(process.env, LOAD_SERVER_ENV, { SERVER_PROCESSES: processes, DATA_DIR: dir, PORT: '0' });
+  const config = readConfig(process.env);
+  const quiet = { info: () => undefined, error: (line: string) => console.error(line) };
+  const stopped = runPrimary(config, quiet);
+
+  const rssOf = (pid: number | undefined) => {
+    try {
+      return Number(readFileSync(`/proc/${pid}/statm`, 'utf8').split(' ')[1]) * 4096;
+    } catch {
+      return 0;
+    }
+  };
+  /** CPU time of a process so far, from /proc: utime and stime in clock ticks of 10 ms. */
+  const cpuMsOf = (pid: number | undefined) => {
+    try {
+      const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+      return (Number(fields[11]) + Number(fields[12])) * 10;
+    } catch {
+      return 0;
+    }
+  };
+  let peak = 0;
+  const sample = () => {
+    const workers = Object.values(cluster.workers ?? {});
+    peak = Math.max(
+      peak,
+      process.memoryUsage().rss + workers.reduce((sum, w) => sum + rssOf(w?.process.pid), 0),
+    );
+  };
+  setInterval(sample, 100).unref();
+
+  let listening = 0;
+  cluster.on('listening', (_worker, address) => {
+    listening += 1;
+    if (listening === config.serverProcesses) {
+      process.send?.({ type: 'ready', base: `http://127.0.0.1:${address.port}` });
+    }
+  });
+  process.on('message', (message: { type: string }) => {
+    if (message.type !== 'memory') return;
+    sample();
+    const own = process.cpuUsage();
+    const workers = Object.values(cluster.workers ?? {});
+    const cpuMs =
+      (own.user + own.system) / 1000 + workers.reduce((sum, w) => sum + cpuMsOf(w?.process.pid), 0);
+    process.send?.({ type: 'memory', rss: peak, heap: 0, cpuMs });
+    peak = 0;
+  });
+  process.on('disconnect', () => process.kill(process.pid, 'SIGTERM'));
+  await stopped;
+  rmSync(dir, { recursive: true, force: true });
+  process.exit(0);
+}
