@@ -19,6 +19,14 @@ import {
 
 interface Row {
   json: string;
+  version: number;
+}
+
+/** Beyond this many writes by other processes between one read and its write, something is wrong. */
+const MAX_CONFLICTS = 100;
+
+export class WriteConflictError extends Error {
+  override readonly name = 'WriteConflictError';
 }
 
 export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
@@ -42,7 +50,10 @@ export class SqliteStore implements Store {
   private readonly live = new LiveVersions();
   private readonly selectStatement: Database.Statement<[string], Row>;
   private readonly upsertStatement: Database.Statement<[string, string, number]>;
-  private readonly changeTransaction: <R>(path: string, decide: Decide<R>) => { json?: string; result: R };
+  private readonly versionStatement: Database.Statement<[string], number>;
+  private readonly writeIfUnchanged: Database.Transaction<
+    (path: string, json: string, read?: number) => boolean
+  >;
   private readonly busy: BusyRetryOptions;
   private readonly now: () => number;
   private readonly changes: ChangeChannel | undefined;
@@ -57,26 +68,23 @@ export class SqliteStore implements Store {
     this.db = new Database(file, { timeout: 5000 });
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
-    this.db.exec(
-      'CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, json TEXT NOT NULL, updated_at INTEGER NOT NULL DEFAULT 0)',
-    );
-    this.addUpdatedAtColumn();
-    this.db.exec('CREATE INDEX IF NOT EXISTS documents_updated_at ON documents (updated_at)');
+    // In one transaction, so processes starting together on a new or older file do not both upgrade it.
+    this.db.transaction(() => this.createOrUpgradeSchema()).immediate();
     this.db.pragma('busy_timeout = 1');
-    this.selectStatement = this.db.prepare<[string], Row>('SELECT json FROM documents WHERE path = ?');
-    this.upsertStatement = this.db.prepare<[string, string, number]>(
-      'INSERT INTO documents (path, json, updated_at) VALUES (?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at',
+    this.selectStatement = this.db.prepare<[string], Row>(
+      'SELECT json, version FROM documents WHERE path = ?',
     );
-    const transaction = this.db.transaction((path: string, decide: Decide<unknown>) => {
-      // The file, not the in-memory copy: inside the transaction a second process cannot interleave.
-      const { next, result } = decide(parseDocument(this.selectStatement.get(path)?.json));
-      if (next === undefined) return { result };
-      const json = serializeDocument(next);
+    this.versionStatement = this.db
+      .prepare<[string], number>('SELECT version FROM documents WHERE path = ?')
+      .pluck();
+    this.upsertStatement = this.db.prepare<[string, string, number]>(
+      'INSERT INTO documents (path, json, updated_at, version) VALUES (?, ?, ?, 1) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at, version = documents.version + 1',
+    );
+    this.writeIfUnchanged = this.db.transaction((path: string, json: string, read?: number) => {
+      if (this.versionStatement.get(path) !== read) return false;
       this.upsertStatement.run(path, json, this.now());
-      return { json, result };
+      return true;
     });
-    this.changeTransaction = <R>(path: string, decide: Decide<R>) =>
-      transaction.immediate(path, decide as Decide<unknown>) as { json?: string; result: R };
     this.stopHearing = this.changes?.listen((paths) => this.hearChanges(paths)) ?? (() => undefined);
   }
 
@@ -89,7 +97,7 @@ export class SqliteStore implements Store {
   }
 
   async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
-    const { json, result } = await retryWhileBusy(() => this.changeTransaction(path, decide), this.busy);
+    const { json, result } = await retryWhileBusy(() => this.decideAndWrite(path, decide), this.busy);
     if (json === undefined) return { doc: await this.get(path), result };
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
@@ -185,11 +193,39 @@ export class SqliteStore implements Store {
     this.live.committed(path, json);
   }
 
-  /** Files written before the column existed get the time of the upgrade, so none looks abandoned. */
-  private addUpdatedAtColumn(): void {
-    const columns = this.db.prepare('PRAGMA table_info(documents)').all() as { name: string }[];
-    if (columns.some((column) => column.name === 'updated_at')) return;
-    this.db.exec('ALTER TABLE documents ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0');
-    this.db.prepare('UPDATE documents SET updated_at = ?').run(this.now());
+  /**
+   * Reads and decides outside the write lock, which then covers only the check that no other process
+   * wrote since the read, and the write: processes on one file queue for the lock, so what it covers is
+   * what bounds them together. A write that lost the race decides again from the newer version. All of
+   * it runs in one synchronous step, so within this process nothing comes between the read and the write.
+   */
+  private decideAndWrite<R>(path: string, decide: Decide<R>): { json?: string; result: R } {
+    for (let conflicts = 0; conflicts <= MAX_CONFLICTS; conflicts += 1) {
+      const row = this.selectStatement.get(path);
+      const { next, result } = decide(parseDocument(row?.json));
+      if (next === undefined) return { result };
+      const json = serializeDocument(next);
+      if (this.writeIfUnchanged.immediate(path, json, row?.version)) return { json, result };
+    }
+    throw new WriteConflictError(`Other processes kept writing ${path}; the change was not made.`);
+  }
+
+  private createOrUpgradeSchema(): void {
+    this.db.exec(
+      'CREATE TABLE IF NOT EXISTS documents (path TEXT PRIMARY KEY, json TEXT NOT NULL, updated_at INTEGER NOT NULL DEFAULT 0, version INTEGER NOT NULL DEFAULT 0)',
+    );
+    const columns = new Set(
+      (this.db.prepare('PRAGMA table_info(documents)').all() as { name: string }[]).map(
+        (column) => column.name,
+      ),
+    );
+    if (!columns.has('updated_at')) {
+      // Files written before the column existed get the time of the upgrade, so none looks abandoned.
+      this.db.exec('ALTER TABLE documents ADD COLUMN updated_at INTEGER NOT NULL DEFAULT 0');
+      this.db.prepare('UPDATE documents SET updated_at = ?').run(this.now());
+    }
+    if (!columns.has('version'))
+      this.db.exec('ALTER TABLE documents ADD COLUMN version INTEGER NOT NULL DEFAULT 0');
+    this.db.exec('CREATE INDEX IF NOT EXISTS documents_updated_at ON documents (updated_at)');
   }
 }

@@ -63,6 +63,38 @@ describe('SqliteStore', () => {
     expect(longestGapMs).toBeLessThan(100);
   });
 
+  it('decides again when another process wrote between its read and its write, losing neither change', async () => {
+    const file = join(dir, 'race.sqlite');
+    const path = discussionPath('abcdefghijABCDEFGHIJ', 'raceAbcdefghij123456');
+    const mine = keep(new SqliteStore(file));
+    const theirs = keep(new SqliteStore(file));
+    await mine.update(path, () => ({ seen: [] as string[] }));
+    const runs: string[][] = [];
+    const changed = await mine.change(path, (current) => {
+      const seen = (current?.seen as string[]) ?? [];
+      runs.push(seen);
+      // The other process commits while this decision is being made, before this write takes the lock.
+      if (runs.length === 1)
+        void theirs.update(path, (doc) => ({ seen: [...((doc?.seen as string[]) ?? []), 'theirs'] }));
+      return { next: { seen: [...seen, 'mine'] }, result: runs.length };
+    });
+    expect(runs).toEqual([[], ['theirs']]);
+    expect(changed.result).toBe(2);
+    expect(await theirs.get(path)).toEqual({ seen: ['theirs', 'mine'] });
+  });
+
+  it('opens and upgrades a file written before documents carried a version', async () => {
+    const file = join(dir, 'old.sqlite');
+    const path = discussionPath('abcdefghijABCDEFGHIJ', 'oldAbcdefghij1234567');
+    const old = new Database(file);
+    old.exec('CREATE TABLE documents (path TEXT PRIMARY KEY, json TEXT NOT NULL)');
+    old.prepare('INSERT INTO documents (path, json) VALUES (?, ?)').run(path, '{"count":1}');
+    old.close();
+    const [first, second] = [keep(new SqliteStore(file)), keep(new SqliteStore(file))];
+    expect(await first.update(path, (doc) => ({ count: (doc?.count as number) + 1 }))).toEqual({ count: 2 });
+    expect(await second.update(path, (doc) => ({ count: (doc?.count as number) + 1 }))).toEqual({ count: 3 });
+  });
+
   it('gives up on a lock that is never released, with an error rather than a hang', async () => {
     const file = join(dir, 'stuck.sqlite');
     const path = discussionPath('abcdefghijABCDEFGHIJ', 'stuckAbcdefghij12345');
