@@ -17,7 +17,8 @@ function loadConfig(): ServerConfig {
 
 function roleOfThisWorker(): ProcessRole {
   const link = new WorkerLink({
-    send: (message) => process.send?.(message),
+    // Without a callback a send on a closed channel is an 'error' event; the link's timeout reports it.
+    send: (message) => process.send?.(message, undefined, undefined, () => undefined),
     onMessage: (listener) => process.on('message', listener),
   });
   return {

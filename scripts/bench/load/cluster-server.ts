@@ -13,7 +13,7 @@ import { LOAD_SERVER_ENV } from './load-server-env';
 
 if (cluster.isWorker) {
   const link = new WorkerLink({
-    send: (message) => process.send?.(message),
+    send: (message) => process.send?.(message, undefined, undefined, () => undefined),
     onMessage: (listener) => process.on('message', listener),
   });
   await serve(readConfig(process.env), {
