@@ -20,6 +20,11 @@ export function parseDocument(json: string | undefined | null): StoredDocument {
   return doc;
 }
 
+/** For a reading that stands for a text without having been parsed from it (see frozen-reading.ts). */
+export function rememberSource(doc: DiscussionData, json: string): void {
+  sourceTexts.set(doc, json);
+}
+
 /** The committed text a document was read from, when a store that keeps text handed it out. */
 export function sourceTextOf(doc: DiscussionData): string | undefined {
   return sourceTexts.get(doc);
@@ -27,9 +32,11 @@ export function sourceTextOf(doc: DiscussionData): string | undefined {
 
 /**
  * What a change hands back, with the committed document read from its text only when the caller looks
- * at it: most writers only want the result, and a reading of a whole document is the costliest part.
+ * at it: most writers only want the result, and a reading of a whole document is the costliest part. A
+ * frozen reading the store already holds is handed back as it is.
  */
-export function changedFromText<R>(json: string, result: R): Changed<R> {
+export function changedFromText<R>(json: string, result: R, reading?: StoredDocument): Changed<R> {
+  if (reading !== undefined) return { doc: reading, result, json };
   let doc: StoredDocument | undefined;
   return {
     result,

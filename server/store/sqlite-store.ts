@@ -5,12 +5,14 @@ import { callSafely, WatchHub } from './watch-hub';
 import { changedFromText, parseDocument, serializeDocument } from './json-document';
 import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
 import { LiveVersions } from './live-versions';
+import type { DiscussionData } from '../../protocol';
 import {
   updateThroughChange,
   type Changed,
   type CommittedVersion,
   type Decide,
   type Mutation,
+  type ReadMode,
   type Store,
   type StoredDocument,
   type Unwatch,
@@ -18,6 +20,14 @@ import {
 
 interface Row {
   json: string;
+}
+
+interface Decided<R> {
+  json?: string;
+  result: R;
+  /** The version written and the one it was decided on, for a frozen change. */
+  next?: DiscussionData;
+  current: StoredDocument;
 }
 
 export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
@@ -38,7 +48,7 @@ export class SqliteStore implements Store {
   private readonly live = new LiveVersions();
   private readonly selectStatement: Database.Statement<[string], Row>;
   private readonly upsertStatement: Database.Statement<[string, string, number]>;
-  private readonly changeTransaction: <R>(path: string, decide: Decide<R>) => { json?: string; result: R };
+  private readonly changeTransaction: <R>(path: string, decide: Decide<R>, mode: ReadMode) => Decided<R>;
   private readonly busy: BusyRetryOptions;
   private readonly now: () => number;
 
@@ -58,33 +68,41 @@ export class SqliteStore implements Store {
     this.upsertStatement = this.db.prepare<[string, string, number]>(
       'INSERT INTO documents (path, json, updated_at) VALUES (?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at',
     );
-    const transaction = this.db.transaction((path: string, decide: Decide<unknown>) => {
+    const transaction = this.db.transaction((path: string, decide: Decide<unknown>, mode: ReadMode) => {
       // The file, not the in-memory copy: inside the transaction a second process cannot interleave.
-      const { next, result } = decide(parseDocument(this.selectStatement.get(path)?.json));
-      if (next === undefined) return { result };
+      const stored = this.selectStatement.get(path)?.json;
+      const current = mode === 'frozen' ? this.live.readingOf(path, stored) : parseDocument(stored);
+      const { next, result } = decide(current);
+      if (next === undefined) return { result, current };
       const json = serializeDocument(next);
       this.upsertStatement.run(path, json, this.now());
-      return { json, result };
+      return { json, result, next, current };
     });
-    this.changeTransaction = <R>(path: string, decide: Decide<R>) =>
-      transaction.immediate(path, decide as Decide<unknown>) as { json?: string; result: R };
+    this.changeTransaction = <R>(path: string, decide: Decide<R>, mode: ReadMode) =>
+      transaction.immediate(path, decide as Decide<unknown>, mode) as Decided<R>;
   }
 
-  async get(path: string): Promise<StoredDocument> {
+  async get(path: string, mode: ReadMode = 'copy'): Promise<StoredDocument> {
+    const live = mode === 'frozen' ? this.live.latestReading(path) : undefined;
+    if (live !== undefined) return live;
     return parseDocument(await retryWhileBusy(() => this.readJson(path), this.busy));
   }
 
-  update(path: string, mutate: Mutation): Promise<StoredDocument> {
-    return updateThroughChange(this, path, mutate);
+  update(path: string, mutate: Mutation, mode?: ReadMode): Promise<StoredDocument> {
+    return updateThroughChange(this, path, mutate, mode);
   }
 
-  async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
-    const { json, result } = await retryWhileBusy(() => this.changeTransaction(path, decide), this.busy);
-    if (json === undefined) return { doc: await this.get(path), result };
+  async change<R>(path: string, decide: Decide<R>, mode: ReadMode = 'copy'): Promise<Changed<R>> {
+    const { json, result, next, current } = await retryWhileBusy(
+      () => this.changeTransaction(path, decide, mode),
+      this.busy,
+    );
+    const frozen = mode === 'frozen';
+    if (json === undefined) return { doc: frozen ? current : await this.get(path), result };
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
-    this.live.committed(path, json);
-    return changedFromText(json, result);
+    const reading = this.live.committed(path, json, frozen ? next : undefined, current);
+    return changedFromText(json, result, frozen ? reading : undefined);
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {
