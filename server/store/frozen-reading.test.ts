@@ -59,7 +59,10 @@ const cases: [string, (doc: Doc) => Record<string, unknown>][] = [
   ['a part replaced by an equal copy', (doc) => ({ ...doc, texts: structuredClone(doc.texts) })],
   ['keys that look like numbers', (doc) => ({ ...doc, lang: { '2': 'two', b: 'bee', '1': 'one' } })],
   ['a field left undefined', (doc) => ({ ...doc, message: undefined, countAccepted: 2 })],
-  ['an undefined entry of a list', (doc) => ({ ...doc, listCompleted: [...doc.listCompleted!, undefined] })],
+  [
+    'an undefined entry of a list',
+    (doc) => ({ ...doc, listCompleted: [...(doc.listCompleted as string[]), undefined] }),
+  ],
   ['a number JSON cannot carry', (doc) => ({ ...doc, loadingProgress: Number.NaN })],
   ['a date', (doc) => ({ ...doc, at: new Date(0) })],
   ['an object with its own toJSON', (doc) => ({ ...doc, odd: { toJSON: () => 'odd' } })],
