@@ -40,9 +40,13 @@ function isContainer(value: unknown): value is Container {
   return typeof value === 'object' && value !== null;
 }
 
+/** Index texts of lists, made once: a conversation's patch names its entries by them. */
+const indexTexts: string[] = [];
+
 function keysOf(value: Container): string[] {
   if (!Array.isArray(value)) return Object.keys(value);
-  return Array.from({ length: value.length }, (_, i) => String(i));
+  for (let i = indexTexts.length; i < value.length; i += 1) indexTexts.push(String(i));
+  return indexTexts.slice(0, value.length);
 }
 
 function escapeToken(key: string): string {

@@ -3,7 +3,13 @@ import { discussionPath, discussionSchema, FEED_START, followFeed, type FeedPosi
 import { offersFor } from '../game-master/check-turn';
 import { createHarness, USER_ID } from '../game-master/testing/game-harness';
 import { EmbeddedProvider } from '../providers/embedded-provider';
-import type { PartialListener, TextTask } from '../providers/provider';
+import type {
+  CreativeProvider,
+  JsonTask,
+  ModelSession,
+  PartialListener,
+  TextTask,
+} from '../providers/provider';
 import { MemoryStore } from '../store/memory-store';
 import type { Store } from '../store/store';
 import { DocumentFeed } from './document-feed';
@@ -96,8 +102,15 @@ describe('DocumentFeed', () => {
 });
 
 /** Replies come in word by word, each piece its own version. */
-class StreamingProvider extends EmbeddedProvider {
-  override async text(task: TextTask, _session: unknown, onPartial?: PartialListener): Promise<string> {
+class StreamingProvider implements CreativeProvider {
+  readonly kind = 'embedded' as const;
+  private readonly embedded = new EmbeddedProvider();
+
+  json<T>(task: JsonTask<T>, _session: ModelSession): Promise<T> {
+    return this.embedded.json(task);
+  }
+
+  async text(task: TextTask, _session: ModelSession, onPartial?: PartialListener): Promise<string> {
     const text = task.fallback();
     const words = text.split(' ');
     for (let n = 1; n < words.length; n += 1) await onPartial?.(words.slice(0, n).join(' '));

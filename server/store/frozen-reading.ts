@@ -1,5 +1,5 @@
 import type { DiscussionData } from '../../protocol';
-import { parseDocument, rememberSource } from './json-document';
+import { parseDocument } from './json-document';
 import type { StoredDocument } from './store';
 
 /** A reading of a text, frozen all through, so that every reader may share it and none can edit it. */
@@ -18,9 +18,7 @@ export function frozenReading(json: string | undefined): StoredDocument {
  */
 export function settledReading(before: StoredDocument, next: DiscussionData, json: string): DiscussionData {
   const base = before !== null && Object.isFrozen(before) ? before : undefined;
-  if (!settle(base, next)) return frozenReading(json) as DiscussionData;
-  rememberSource(next, json);
-  return next;
+  return settle(base, next) ? next : (frozenReading(json) as DiscussionData);
 }
 
 function settle(before: unknown, value: unknown): boolean {

@@ -82,21 +82,23 @@ export function parseDocument(json: string | undefined | null): StoredDocument {
   return doc;
 }
 
-/** For a reading that stands for a text without having been parsed from it (see frozen-reading.ts). */
-export function rememberSource(doc: DiscussionData, json: string): void {
-  sourceTexts.set(doc, json);
-}
-
 /** The committed text a document was read from, when a store that keeps text handed it out. */
 export function sourceTextOf(doc: DiscussionData): string | undefined {
   return sourceTexts.get(doc);
 }
 
-const heldReadings = new WeakMap<Changed<unknown>, DiscussionData>();
+/** A change that hands back the store's own frozen reading rather than reading its text. */
+class HeldChange<R> implements Changed<R> {
+  constructor(
+    readonly doc: StoredDocument,
+    readonly result: R,
+    readonly json: string,
+  ) {}
+}
 
 /** The store's frozen reading that a change handed back, found without reading a lazy document. */
 export function heldReadingOf(changed: Changed<unknown>): DiscussionData | undefined {
-  return heldReadings.get(changed);
+  return changed instanceof HeldChange && changed.doc !== null ? changed.doc : undefined;
 }
 
 /**
@@ -105,11 +107,7 @@ export function heldReadingOf(changed: Changed<unknown>): DiscussionData | undef
  * frozen reading the store already holds is handed back as it is.
  */
 export function changedFromText<R>(json: string, result: R, reading?: StoredDocument): Changed<R> {
-  if (reading !== undefined) {
-    const changed = { doc: reading, result, json };
-    if (reading !== null) heldReadings.set(changed, reading);
-    return changed;
-  }
+  if (reading !== undefined) return new HeldChange(reading, result, json);
   let doc: StoredDocument | undefined;
   return {
     result,
