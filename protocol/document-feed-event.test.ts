@@ -1,3 +1,4 @@
+import jsonPatch from 'fast-json-patch';
 import { describe, expect, it } from 'vitest';
 import { documentPatch, FEED_START, followFeed, type FeedPosition } from './document-feed-event';
 import type { DiscussionData } from './discussion';
@@ -51,5 +52,30 @@ describe('followFeed', () => {
   ])('refuses %s, so the reader starts again', (_label, position, data, id) => {
     expect(followFeed(position as FeedPosition, data, id).ok).toBe(false);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('documentPatch', () => {
+  const shared = { deep: { list: [1, 2, { three: 3 }] } };
+  const pairs: [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['an entry appended to a list', doc(['a']), doc(['a', 'b'])],
+    ['list entries taken out from the middle', { list: [1, 2, 3, 4] }, { list: [1, 4] }],
+    ['a list that grew and changed', { list: ['a', 'b'] }, { list: ['b', 'c', 'd'] }],
+    ['a field removed, one added, one changed', { a: 1, b: { c: 2 }, d: 'x' }, { a: 2, d: 'x', e: [1] }],
+    ['a map that became a list', { a: { 0: 'x' } }, { a: ['x'] }],
+    ['a value that became a map', { a: 'text' }, { a: { text: true } }],
+    ['null on either side', { a: null, b: { c: 1 } }, { a: { c: 1 }, b: null }],
+    ['keys that need escaping', { 'a/b': 1, '~c': { 'd~/e': 2 } }, { 'a/b': 2, '~c': { 'd~/e': 3 } }],
+    ['a field set to undefined', { a: 1, b: undefined, c: 3 }, { a: 1, b: undefined, c: undefined }],
+    ['an undefined list entry', { list: [1, 2] }, { list: [1, undefined] }],
+    ['parts shared between the versions', { shared, n: 1 }, { shared, n: 2, more: shared.deep }],
+    ['equal documents', doc(['a']), doc(['a'])],
+  ];
+  it.each(pairs)('%s: the same operations as a full compare', (_label, before, after) => {
+    const expected = jsonPatch.compare(before, after);
+    const patch = documentPatch(before as DiscussionData, after as DiscussionData);
+    expect(JSON.parse(JSON.stringify(patch))).toEqual(JSON.parse(JSON.stringify(expected)));
+    const applied = jsonPatch.applyPatch(structuredClone(before), patch, true, false).newDocument;
+    expect(JSON.parse(JSON.stringify(applied))).toEqual(JSON.parse(JSON.stringify(after)));
   });
 });

@@ -22,9 +22,74 @@ export const FEED_START: FeedPosition = { doc: undefined, version: undefined };
 
 export type DocumentPatch = Operation[];
 
-/** The operations from one version to the next; empty when nothing changed. */
+/**
+ * The operations from one version to the next; empty when nothing changed. The same operations as
+ * fast-json-patch's compare, without its copy of every value: a patch is encoded as soon as it is made,
+ * so its values are the very parts of after. A part that after shares with before (the server builds each
+ * version by copying only the path to a change) is skipped without a look inside.
+ */
 export function documentPatch(before: DiscussionData, after: DiscussionData): DocumentPatch {
-  return jsonPatch.compare(before, after);
+  const operations: Operation[] = [];
+  diffInto(before, after, '', operations);
+  return operations;
+}
+
+type Container = Record<string, unknown>;
+
+function isContainer(value: unknown): value is Container {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Index texts of lists, made once: a conversation's patch names its entries by them. */
+const indexTexts: string[] = [];
+
+function keysOf(value: Container): string[] {
+  if (!Array.isArray(value)) return Object.keys(value);
+  for (let i = indexTexts.length; i < value.length; i += 1) indexTexts.push(String(i));
+  return indexTexts.slice(0, value.length);
+}
+
+function escapeToken(key: string): string {
+  return key.includes('/') || key.includes('~') ? key.replace(/~/g, '~0').replace(/\//g, '~1') : key;
+}
+
+function diffInto(before: Container, after: Container, path: string, operations: Operation[]): void {
+  if (before === after) return;
+  const oldKeys = keysOf(before);
+  const newKeys = keysOf(after);
+  const arrays = Array.isArray(before) === Array.isArray(after);
+  let removed = false;
+  // From the end, so that removing list entries one by one leaves the earlier indexes right.
+  for (let i = oldKeys.length - 1; i >= 0; i -= 1) {
+    const key = oldKeys[i]!;
+    const oldValue = before[key];
+    const at = `${path}/${escapeToken(key)}`;
+    const dropped = after[key] === undefined && oldValue !== undefined && !Array.isArray(after);
+    const kept = Object.hasOwn(after, key) && !dropped;
+    if (kept) {
+      const newValue = after[key];
+      if (
+        isContainer(oldValue) &&
+        isContainer(newValue) &&
+        Array.isArray(oldValue) === Array.isArray(newValue)
+      ) {
+        diffInto(oldValue, newValue, at, operations);
+      } else if (oldValue !== newValue) {
+        operations.push({ op: 'replace', path: at, value: newValue === undefined ? null : newValue });
+      }
+    } else if (arrays) {
+      operations.push({ op: 'remove', path: at });
+      removed = true;
+    } else {
+      operations.push({ op: 'replace', path, value: after });
+    }
+  }
+  if (!removed && newKeys.length === oldKeys.length) return;
+  for (const key of newKeys) {
+    if (!Object.hasOwn(before, key) && after[key] !== undefined) {
+      operations.push({ op: 'add', path: `${path}/${escapeToken(key)}`, value: after[key] });
+    }
+  }
 }
 
 function versionOf(id: string | undefined): number | undefined {

@@ -192,9 +192,9 @@ function gameContext(
     discussionId,
     discussion: {
       path,
-      get: () => store.get(path),
-      update: (mutate) => store.update(path, mutate),
-      change: (decide) => store.change(path, decide),
+      get: () => store.get(path, 'frozen'),
+      update: (mutate) => store.update(path, mutate, 'frozen'),
+      change: (decide) => store.change(path, decide, 'frozen'),
     },
     mediaUrl: (name) => mediaUrl(base.publicUrl, name),
   };

@@ -10,7 +10,11 @@ export interface RequestContext {
   publicUrl: string;
 }
 
-/** The one document a game request may touch: the discussion named in the envelope, of the user in it. */
+/**
+ * The one document a game request may touch: the discussion named in the envelope, of the user in it.
+ * What it hands out, and what a decision is given, may be the store's own frozen reading (ReadMode
+ * "frozen"): the rules build each next version from it (rules/with-character.ts) and never edit it.
+ */
 export interface DiscussionHandle {
   readonly path: string;
   get(): Promise<StoredDocument>;

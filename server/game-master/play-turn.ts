@@ -181,19 +181,42 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Streamed text reaches the document at most once per interval; the final write always follows. */
+/**
+ * Streamed text reaches the document at most once per interval and never waits in a queue: while one
+ * piece is being written, a newer one takes the place of the one waiting, so a model that streams faster
+ * than the store writes costs a version per write rather than one per piece. The final write follows
+ * settle().
+ */
 function throttle(intervalMs: number, write: (text: string) => Promise<unknown>) {
   let last = 0;
-  let pending: Promise<unknown> = Promise.resolve();
+  let waiting: string | undefined;
+  let writing: Promise<void> | undefined;
+  let failure: { error: unknown } | undefined;
+  const drain = async () => {
+    try {
+      while (waiting !== undefined) {
+        const text = waiting;
+        waiting = undefined;
+        await write(text);
+      }
+    } catch (error) {
+      failure = { error };
+    } finally {
+      writing = undefined;
+    }
+  };
   return {
     push: (text: string) => {
       const now = Date.now();
-      if (now - last < intervalMs) return;
+      if (failure || now - last < intervalMs) return;
       last = now;
-      pending = pending.then(() => write(text));
-      return pending.then(() => undefined);
+      waiting = text;
+      writing ??= drain();
     },
-    settle: () => pending,
+    settle: async () => {
+      await writing;
+      if (failure) throw failure.error;
+    },
   };
 }
 

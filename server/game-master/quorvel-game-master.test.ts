@@ -522,7 +522,8 @@ describe('with a language model', () => {
         for (const piece of pieces) {
           text += piece;
           await onPartial?.(text);
-          await new Promise((resolve) => setTimeout(resolve, pauseMs));
+          // No pause: pieces that came in one network read, as a fast model's often do.
+          if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
         }
         return text;
       },
@@ -556,6 +557,25 @@ describe('with a language model', () => {
     // 12 pieces over about 120 ms, at most one write per 40 ms, plus the final one.
     expect(new Set(written).size).toBeGreaterThan(1);
     expect(new Set(written).size).toBeLessThanOrEqual(5);
+    expectVersionsKeepRules(harness.versions(ID));
+  });
+
+  it('writes a burst of pieces with no interval as fewer versions than pieces, the last one whole', async () => {
+    const pieces = Array.from({ length: 40 }, (_, i) => `w${i} `);
+    const harness = createHarness({
+      provider: scriptedProvider(pieces, 0),
+      env: { GAME_STREAM_INTERVAL_MS: '0' },
+    });
+    await harness.send(ID, { type: 'startGame', discussionId: ID });
+    await greet(harness, ID, 0);
+    const entries = harness.versions(ID).map((version) => version.characters?.[0]?.conversations?.[1]);
+    const streamed = entries.filter((entry) => entry?.isStreaming === true);
+    expect(streamed.length).toBeGreaterThan(0);
+    expect(streamed.length).toBeLessThan(pieces.length);
+    // Texts only grow, piece by piece, up to the whole reply.
+    const texts = entries.map((entry) => entry?.response ?? '');
+    expect(texts.every((text, i) => i === 0 || text.startsWith(texts[i - 1] ?? ''))).toBe(true);
+    expect(entries.at(-1)).toEqual({ type: 'answer', response: pieces.join('') });
     expectVersionsKeepRules(harness.versions(ID));
   });
 });

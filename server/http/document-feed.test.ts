@@ -1,5 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FEED_START, followFeed, type FeedPosition } from '../../protocol';
+import { discussionPath, discussionSchema, FEED_START, followFeed, type FeedPosition } from '../../protocol';
+import { offersFor } from '../game-master/check-turn';
+import { createHarness, USER_ID } from '../game-master/testing/game-harness';
+import { EmbeddedProvider } from '../providers/embedded-provider';
+import type {
+  CreativeProvider,
+  JsonTask,
+  ModelSession,
+  PartialListener,
+  TextTask,
+} from '../providers/provider';
 import { MemoryStore } from '../store/memory-store';
 import type { Store } from '../store/store';
 import { DocumentFeed } from './document-feed';
@@ -88,5 +98,56 @@ describe('DocumentFeed', () => {
     await store.update(path, () => conversation(1));
     await store.update(path, () => conversation(2));
     expect(replay(chunks)).toEqual([null, conversation(1), conversation(2)]);
+  });
+});
+
+/** Replies come in word by word, each piece its own version. */
+class StreamingProvider implements CreativeProvider {
+  readonly kind = 'embedded' as const;
+  private readonly embedded = new EmbeddedProvider();
+
+  json<T>(task: JsonTask<T>, _session: ModelSession): Promise<T> {
+    return this.embedded.json(task);
+  }
+
+  async text(task: TextTask, _session: ModelSession, onPartial?: PartialListener): Promise<string> {
+    const text = task.fallback();
+    const words = text.split(' ');
+    for (let n = 1; n < words.length; n += 1) await onPartial?.(words.slice(0, n).join(' '));
+    return text;
+  }
+}
+
+describe('DocumentFeed over a whole game', () => {
+  it('delivers every version a game commits, streamed replies included, each one a valid document', async () => {
+    const id = 'FeedGameAbcdefghij12';
+    const harness = createHarness({
+      provider: new StreamingProvider(),
+      env: { GAME_STREAM_INTERVAL_MS: '0' },
+    });
+    const feed = new DocumentFeed(harness.store);
+    const chunks: string[] = [];
+    feed.subscribe(discussionPath(USER_ID, id), { send: (chunk) => chunks.push(chunk) });
+    await harness.send(id, { type: 'startGame', discussionId: id });
+    for (let index = 0; index < 2; index += 1) {
+      const greeting = (await harness.current(id)).texts?.greeting?.outputs[index] ?? '';
+      await harness.send(id, {
+        type: 'askQuestion',
+        newQuestion: greeting,
+        targetIndex: index,
+        discussionId: id,
+      });
+      const offer = offersFor(await harness.current(id), index)[0] ?? '';
+      await harness.send(id, { type: 'offer', offer, targetIndex: index, discussionId: id });
+    }
+
+    const replayed = replay(chunks);
+    const stored = harness.versions(id);
+    expect(
+      stored.some((doc) => doc.characters?.some((c) => c.conversations?.some((e) => e.isStreaming))),
+    ).toBe(true);
+    expect(replayed.slice(1)).toEqual(stored);
+    expect(replayed.at(-1)).toEqual(await harness.current(id));
+    for (const doc of replayed.slice(1)) expect(discussionSchema.safeParse(doc).success).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import {
   type CommittedVersion,
   type Decide,
   type Mutation,
+  type ReadMode,
   type Store,
   type StoredDocument,
   type Unwatch,
@@ -18,23 +19,27 @@ export class MemoryStore implements Store {
   private readonly hub = new WatchHub();
   private readonly live = new LiveVersions();
 
-  async get(path: string): Promise<StoredDocument> {
-    return parseDocument(this.documents.get(path));
+  async get(path: string, mode: ReadMode = 'copy'): Promise<StoredDocument> {
+    const live = mode === 'frozen' ? this.live.latestReading(path) : undefined;
+    return live !== undefined ? live : parseDocument(this.documents.get(path));
   }
 
-  update(path: string, mutate: Mutation): Promise<StoredDocument> {
-    return updateThroughChange(this, path, mutate);
+  update(path: string, mutate: Mutation, mode?: ReadMode): Promise<StoredDocument> {
+    return updateThroughChange(this, path, mutate, mode);
   }
 
-  async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
+  async change<R>(path: string, decide: Decide<R>, mode: ReadMode = 'copy'): Promise<Changed<R>> {
+    const frozen = mode === 'frozen';
+    const stored = this.documents.get(path);
     // Decisions are synchronous, so read-decide-write here cannot interleave with another change.
-    const { next, result } = decide(parseDocument(this.documents.get(path)));
-    if (next === undefined) return { doc: parseDocument(this.documents.get(path)), result };
+    const current = frozen ? this.live.readingOf(path, stored) : parseDocument(stored);
+    const { next, result } = decide(current);
+    if (next === undefined) return { doc: frozen ? current : parseDocument(stored), result };
     const json = serializeDocument(next);
     this.documents.set(path, json);
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
-    this.live.committed(path, json);
-    return changedFromText(json, result);
+    const reading = this.live.committed(path, json, frozen ? next : undefined, current);
+    return changedFromText(json, result, frozen ? reading : undefined);
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {

@@ -1,5 +1,5 @@
 import { discussionSchema, type Discussion } from '../../protocol';
-import { sourceTextOf } from './json-document';
+import { heldReadingOf, sourceTextOf } from './json-document';
 import type { Changed, StoredDocument } from './store';
 
 export type DiscussionReading = { ok: true; doc: Discussion } | { ok: false; reason: 'missing' | 'invalid' };
@@ -9,6 +9,8 @@ export type DiscussionReading = { ok: true; doc: Discussion } | { ok: false; rea
  * again inside it, and a game's versions are read several times each, so the schema runs once per text.
  */
 const validTexts = new Set<string>();
+/** Frozen readings that passed the schema or that the rules wrote; found by identity, without hashing a text. */
+const validReadings = new WeakSet<object>();
 const VALID_TEXTS_KEPT = 1024;
 
 function remember(text: string): void {
@@ -25,10 +27,13 @@ function remember(text: string): void {
  */
 export function readDiscussion(stored: StoredDocument): DiscussionReading {
   if (stored === null) return { ok: false, reason: 'missing' };
+  if (validReadings.has(stored)) return { ok: true, doc: stored as Discussion };
   const text = sourceTextOf(stored);
   const known = text !== undefined && validTexts.has(text);
   if (!known && !discussionSchema.safeParse(stored).success) return { ok: false, reason: 'invalid' };
-  if (text !== undefined && !known) remember(text);
+  // A frozen reading stays as it was checked; an editable one may not.
+  if (Object.isFrozen(stored)) validReadings.add(stored);
+  else if (text !== undefined && !known) remember(text);
   return { ok: true, doc: stored as Discussion };
 }
 
@@ -37,5 +42,7 @@ export function readDiscussion(stored: StoredDocument): DiscussionReading {
  * read of its text need not run the schema again. A turn's reads then cost no schema run at all.
  */
 export function vouchForWrite(changed: Changed<unknown>): void {
-  if (changed.json !== undefined) remember(changed.json);
+  const reading = heldReadingOf(changed);
+  if (reading !== undefined) validReadings.add(reading);
+  else if (changed.json !== undefined) remember(changed.json);
 }

@@ -6,12 +6,14 @@ import { changedFromText, parseDocument, serializeDocument } from './json-docume
 import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
 import type { ChangeChannel } from './change-channel';
 import { LiveVersions } from './live-versions';
+import type { DiscussionData } from '../../protocol';
 import {
   updateThroughChange,
   type Changed,
   type CommittedVersion,
   type Decide,
   type Mutation,
+  type ReadMode,
   type Store,
   type StoredDocument,
   type Unwatch,
@@ -27,6 +29,14 @@ const MAX_CONFLICTS = 100;
 
 export class WriteConflictError extends Error {
   override readonly name = 'WriteConflictError';
+}
+
+interface Decided<R> {
+  json?: string;
+  result: R;
+  /** The version written and the one it was decided on, for a frozen change. */
+  next?: DiscussionData;
+  current: StoredDocument;
 }
 
 export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
@@ -88,22 +98,35 @@ export class SqliteStore implements Store {
     this.stopHearing = this.changes?.listen((paths) => this.hearChanges(paths)) ?? (() => undefined);
   }
 
-  async get(path: string): Promise<StoredDocument> {
+  async get(path: string, mode: ReadMode = 'copy'): Promise<StoredDocument> {
+    if (mode === 'frozen' && this.changes) {
+      // Another process may have written since the last notice: the file says which reading is current.
+      return this.live.readingOf(
+        path,
+        await retryWhileBusy(() => this.selectStatement.get(path)?.json, this.busy),
+      );
+    }
+    const live = mode === 'frozen' ? this.live.latestReading(path) : undefined;
+    if (live !== undefined) return live;
     return parseDocument(await retryWhileBusy(() => this.readJson(path), this.busy));
   }
 
-  update(path: string, mutate: Mutation): Promise<StoredDocument> {
-    return updateThroughChange(this, path, mutate);
+  update(path: string, mutate: Mutation, mode?: ReadMode): Promise<StoredDocument> {
+    return updateThroughChange(this, path, mutate, mode);
   }
 
-  async change<R>(path: string, decide: Decide<R>): Promise<Changed<R>> {
-    const { json, result } = await retryWhileBusy(() => this.decideAndWrite(path, decide), this.busy);
-    if (json === undefined) return { doc: await this.get(path), result };
+  async change<R>(path: string, decide: Decide<R>, mode: ReadMode = 'copy'): Promise<Changed<R>> {
+    const { json, result, next, current } = await retryWhileBusy(
+      () => this.decideAndWrite(path, decide, mode),
+      this.busy,
+    );
+    const frozen = mode === 'frozen';
+    if (json === undefined) return { doc: frozen ? current : await this.get(path), result };
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
-    this.live.committed(path, json);
+    const reading = this.live.committed(path, json, frozen ? next : undefined, current);
     this.changes?.announce(path);
-    return changedFromText(json, result);
+    return changedFromText(json, result, frozen ? reading : undefined);
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {
@@ -199,13 +222,15 @@ export class SqliteStore implements Store {
    * what bounds them together. A write that lost the race decides again from the newer version. All of
    * it runs in one synchronous step, so within this process nothing comes between the read and the write.
    */
-  private decideAndWrite<R>(path: string, decide: Decide<R>): { json?: string; result: R } {
+  private decideAndWrite<R>(path: string, decide: Decide<R>, mode: ReadMode): Decided<R> {
     for (let conflicts = 0; conflicts <= MAX_CONFLICTS; conflicts += 1) {
       const row = this.selectStatement.get(path);
-      const { next, result } = decide(parseDocument(row?.json));
-      if (next === undefined) return { result };
+      // The shared reading only if the file holds exactly its text: another process may have written.
+      const current = mode === 'frozen' ? this.live.readingOf(path, row?.json) : parseDocument(row?.json);
+      const { next, result } = decide(current);
+      if (next === undefined) return { result, current };
       const json = serializeDocument(next);
-      if (this.writeIfUnchanged.immediate(path, json, row?.version)) return { json, result };
+      if (this.writeIfUnchanged.immediate(path, json, row?.version)) return { json, result, next, current };
     }
     throw new WriteConflictError(`Other processes kept writing ${path}; the change was not made.`);
   }

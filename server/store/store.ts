@@ -27,6 +27,16 @@ export interface Changed<R> {
 export type Unwatch = () => void;
 
 /**
+ * How a store hands out a document. "copy", the default: a copy of the caller's own, free to edit.
+ * "frozen": the store's own reading of the newest version of a document someone follows, shared with
+ * every other frozen reader and with the feed and deep-frozen, so a caller builds each next version from
+ * it instead of editing it; what such a change leaves alone stays the very objects of the version before,
+ * which is what lets the feed's diff and the store's own reading skip them. Stores that keep no reading
+ * of their own hand out copies either way.
+ */
+export type ReadMode = 'copy' | 'frozen';
+
+/**
  * A committed version as the store wrote it: the JSON text it keeps and one reading of that text, shared
  * by every listener of the version, which must therefore treat it as read-only.
  */
@@ -41,10 +51,10 @@ export interface CommittedVersion {
  * committed version in commit order.
  */
 export interface Store {
-  get(path: string): Promise<StoredDocument>;
-  update(path: string, mutate: Mutation): Promise<StoredDocument>;
+  get(path: string, mode?: ReadMode): Promise<StoredDocument>;
+  update(path: string, mutate: Mutation, mode?: ReadMode): Promise<StoredDocument>;
   /** Like update, with the committed run's result handed back. */
-  change<R>(path: string, decide: Decide<R>): Promise<Changed<R>>;
+  change<R>(path: string, decide: Decide<R>, mode?: ReadMode): Promise<Changed<R>>;
   /** Calls listener with the current document at once, then with every committed version. */
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch;
   /**
@@ -60,7 +70,8 @@ export async function updateThroughChange(
   store: Store,
   path: string,
   mutate: Mutation,
+  mode?: ReadMode,
 ): Promise<StoredDocument> {
-  const changed = await store.change(path, (current) => ({ next: mutate(current), result: undefined }));
+  const changed = await store.change(path, (current) => ({ next: mutate(current), result: undefined }), mode);
   return changed.doc;
 }

@@ -31,9 +31,12 @@ export function createHarness(
     if (!versions.has(discussionId)) {
       const list: Discussion[] = [];
       versions.set(discussionId, list);
-      store.watch(path, (doc: StoredDocument) => {
+      const keep = (doc: StoredDocument) => {
         if (doc) list.push(doc as Discussion);
-      });
+      };
+      // Followed as the feed follows it, so the game plays on the store's shared, frozen readings.
+      if (store.watchVersions) store.watchVersions(path, (version) => keep(version.doc));
+      else store.watch(path, keep);
     }
     return {
       userId: USER_ID,
@@ -43,9 +46,9 @@ export function createHarness(
       discussionId,
       discussion: {
         path,
-        get: () => store.get(path),
-        update: (mutate) => store.update(path, mutate),
-        change: (decide) => store.change(path, decide),
+        get: () => store.get(path, 'frozen'),
+        update: (mutate) => store.update(path, mutate, 'frozen'),
+        change: (decide) => store.change(path, decide, 'frozen'),
       },
       mediaUrl: (name) => `http://media.test/media/${name}`,
     };
