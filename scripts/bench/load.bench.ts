@@ -33,7 +33,7 @@ interface Server {
 }
 
 async function startServer(args: string[]): Promise<Server> {
-  const profile = PROFILE_DIR && args[0] === 'real' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
+  const profile = PROFILE_DIR && args[0] !== 'bare' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
   const child = fork(args[0] === 'cluster' ? CLUSTER_ENTRY : SERVER_ENTRY, args, {
     execArgv: ['--import', 'tsx', ...profile],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],

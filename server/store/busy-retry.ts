@@ -17,6 +17,7 @@ function isBusy(error: unknown): boolean {
 export async function retryWhileBusy<T>(step: () => T, options: BusyRetryOptions): Promise<T> {
   const started = Date.now();
   let pause = options.firstPauseMs;
+  let first = true;
   for (;;) {
     try {
       return step();
@@ -25,6 +26,13 @@ export async function retryWhileBusy<T>(step: () => T, options: BusyRetryOptions
       if (Date.now() - started + pause > options.deadlineMs) {
         throw new DatabaseBusyError('The database stayed locked by another connection.');
       }
+    }
+    if (first) {
+      // Another process's write is usually over within a fraction of a millisecond: try again as soon as
+      // what else is waiting has run, before falling back to timers.
+      first = false;
+      await new Promise((done) => setImmediate(done));
+      continue;
     }
     await new Promise((done) => setTimeout(done, pause));
     pause = Math.min(pause * 2, 100);

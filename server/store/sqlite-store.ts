@@ -51,8 +51,8 @@ export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
  * and hear other processes' commits through a change channel when one is given.
  *
  * The driver is synchronous, so its own busy wait would hold the event loop (and every other player) for
- * as long as another connection holds the lock. It waits at most a millisecond; longer waits are retried
- * on timers, delaying only the request that needs the database.
+ * as long as another connection holds the lock. It does not wait: a busy write is tried again after the
+ * work already queued, then on timers, delaying only the request that needs the database.
  */
 export class SqliteStore implements Store {
   readonly db: Database.Database;
@@ -74,13 +74,14 @@ export class SqliteStore implements Store {
     this.busy = { deadlineMs: options.deadlineMs ?? 15_000, firstPauseMs: options.firstPauseMs ?? 2 };
     this.now = options.now ?? Date.now;
     this.changes = options.changes;
-    // Opening waits for a process that is setting up the same file; requests afterwards wait a millisecond.
+    // Opening waits for a process that is setting up the same file. After that the driver never waits
+    // (its wait would hold the event loop): a busy file is tried again once other work has run.
     this.db = new Database(file, { timeout: 5000 });
     this.db.pragma('journal_mode = WAL');
     this.db.pragma('synchronous = NORMAL');
     // In one transaction, so processes starting together on a new or older file do not both upgrade it.
     this.db.transaction(() => this.createOrUpgradeSchema()).immediate();
-    this.db.pragma('busy_timeout = 1');
+    this.db.pragma('busy_timeout = 0');
     this.selectStatement = this.db.prepare<[string], Row>(
       'SELECT json, version FROM documents WHERE path = ?',
     );
