@@ -95,7 +95,8 @@ export class QuorvelGameMaster implements GameMaster {
     const check = checkTurn(stored, payload);
     if (!check.ok) return check;
     const content = gameContent(check.doc, ctx.language);
-    const plan = this.planFor(ctx.discussionId);
+    // A process that did not build this game plans it off its main thread, like the one that did.
+    const plan = await this.planAway(ctx.discussionId);
     if (!matchesPlan(check.doc, plan)) {
       return {
         ok: false,
@@ -188,7 +189,10 @@ export class QuorvelGameMaster implements GameMaster {
     return Random.fromText(randomUUID());
   }
 
-  /** A new game's plan, made by a worker when there are workers; later turns find it in the cache. */
+  /**
+   * A game's plan, made by a worker when there are workers; later requests find it in the cache. With
+   * several processes serving the port, a game's requests reach each of them, and each plans it once.
+   */
   private async planAway(seed: string): Promise<GamePlan> {
     const known = this.plans.get(seed);
     if (known || !this.workers) return this.planFor(seed);
