@@ -2,15 +2,21 @@
 // engine, no delays) and, in the same run, against a bare node:http server that replays a recorded game's
 // versions (documents in a Map, the same number of versions per request). The servers run in child processes;
 // the players run here. Every level is bounded by a game count and a deadline.
-import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { feedEncodings } from './load/feed-encodings';
 import { benchId, playGame, type GameResult, type Turn } from './load/play-game';
+import {
+  median,
+  peakMemory,
+  percentile,
+  startServer,
+  stopServer,
+  type ServerProcess as Server,
+} from './load/server-process';
 
 export const title = 'Load: whole games over HTTP, the project against a bare node:http server';
 
@@ -22,54 +28,6 @@ const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
 const GROWTH_GAMES = 4;
 const GROWTH_TURNS = 205;
-const SERVER_ENTRY = fileURLToPath(new URL('./load/load-server.ts', import.meta.url));
-
-interface Server {
-  base: string;
-  child: ChildProcess;
-}
-
-async function startServer(args: string[]): Promise<Server> {
-  const profile = PROFILE_DIR && args[0] === 'real' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
-  const child = fork(SERVER_ENTRY, args, {
-    execArgv: ['--import', 'tsx', ...profile],
-    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-  });
-  const base = await new Promise<string>((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`server exited with ${code}`)));
-    child.on('message', (message: { type: string; base?: string }) => {
-      if (message.type === 'ready' && message.base) done(message.base);
-    });
-  });
-  return { base, child };
-}
-
-function peakMemory(server: Server): Promise<{ rss: number; heap: number }> {
-  return new Promise((done) => {
-    const listener = (message: { type: string; rss: number; heap: number }) => {
-      if (message.type !== 'memory') return;
-      server.child.off('message', listener);
-      done(message);
-    };
-    server.child.on('message', listener);
-    server.child.send({ type: 'memory' });
-  });
-}
-
-async function stopServer(server: Server): Promise<void> {
-  const exited = new Promise((done) => server.child.once('exit', done));
-  server.child.disconnect();
-  const timer = setTimeout(() => server.child.kill('SIGKILL'), 15_000);
-  await exited;
-  clearTimeout(timer);
-}
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
-const median = (values: number[]) => percentile(values, 50);
 
 interface LevelFigures {
   games: number;
@@ -184,7 +142,7 @@ function row(label: string, level: number, f: LevelFigures): string {
 export async function run(): Promise<void> {
   const agent = new Agent({ keepAlive: true, maxSockets: Infinity });
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-bench-'));
-  const real = await startServer(['real']);
+  const real = await startServer(['real'], { profileDir: PROFILE_DIR });
   let bare: Server | undefined;
   try {
     const recording: (Record<string, unknown> | null)[][] = [];

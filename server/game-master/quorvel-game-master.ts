@@ -115,13 +115,13 @@ export class QuorvelGameMaster implements GameMaster {
             provider: this.provider,
             session,
             settings: this.settings,
-            playerPortrait: () => storePlayerPortrait(this.media, this.workers?.draw),
+            playerPortrait: () => storePlayerPortrait(this.media, this.workers?.make),
             portraitOf: (index, outcome) =>
               storePortrait(
                 this.media,
                 plan.cast[index]?.look ?? PLAYER_LOOK,
                 MOODS[outcome],
-                this.workers?.draw,
+                this.workers?.make,
               ),
           },
           payload,
@@ -171,7 +171,7 @@ export class QuorvelGameMaster implements GameMaster {
       media: this.media,
       settings: this.settings,
       plans: (seed) => this.planAway(seed),
-      draw: this.workers?.draw,
+      make: this.workers?.make,
     };
   }
 

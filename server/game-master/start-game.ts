@@ -15,7 +15,7 @@ import {
   storeMapPicture,
   storePlayerSheet,
 } from '../pictures/game-pictures';
-import type { PictureDrawer } from '../pictures/picture-job';
+import type { PictureMaker } from '../pictures/picture-store';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
 import type { Content } from './content/content';
 import { delay } from './delay';
@@ -42,8 +42,8 @@ export interface StartGameDeps {
   media: MediaStore;
   settings: GameSettings;
   plans: (seed: string) => GamePlan | Promise<GamePlan>;
-  /** Where pictures are drawn; on this thread when not given. */
-  draw?: PictureDrawer;
+  /** Where pictures are drawn and stored; on this thread when not given. */
+  make?: PictureMaker;
 }
 
 export const STEPS = GENERATION_STEPS;
@@ -121,7 +121,7 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
   };
 
   const plan = await step('story', async () => deps.plans(ctx.discussionId));
-  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world, deps.draw));
+  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world, deps.make));
   const session = await deps.session();
   const cast = await step('names', () =>
     deps.provider.json(
@@ -148,7 +148,7 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
   );
   await step(
     'pictures',
-    () => drawEverything(deps.media, plan, deps.draw),
+    () => drawEverything(deps.media, plan, deps.make),
     (pictures) => ({
       ...worldFields(plan, content, cast, notes.notes, { ...pictures, map: mapName }, ctx.mediaUrl),
       message: content.steps.ready,
@@ -173,13 +173,13 @@ interface Pictures {
 async function drawEverything(
   media: MediaStore,
   plan: GamePlan,
-  draw: PictureDrawer | undefined,
+  make: PictureMaker | undefined,
 ): Promise<Omit<Pictures, 'map'>> {
   const [player, characters, items] = await Promise.all([
-    storePlayerSheet(media, draw),
-    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look, draw))),
+    storePlayerSheet(media, make),
+    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look, make))),
     Promise.all(
-      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i), draw)),
+      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i), make)),
     ),
   ]);
   return { player, characters, items };

@@ -1,54 +1,49 @@
 import type { MediaStore } from '../media/media-store';
 import type { ItemKind, WorldPlan } from '../world/world-plan';
 import { PLAYER_LOOK, type Look, type Mood } from './look';
-import { drawHere, type PictureDrawer } from './picture-job';
-import { PictureCache, storePicture } from './picture-store';
+import { makeHere, PictureCache, type PictureMaker } from './picture-store';
 
 const cache = new PictureCache();
 
+/** Each game's own: a map is drawn from its plan alone and never shown in another game. */
 export async function storeMapPicture(
   media: MediaStore,
   plan: WorldPlan,
-  draw: PictureDrawer = drawHere,
+  make: PictureMaker = makeHere,
 ): Promise<string> {
-  return storePicture(media, await draw({ kind: 'map', plan }));
+  return make({ kind: 'map', plan }, media);
 }
 
 export async function storeCharacterPicture(
   media: MediaStore,
   look: Look,
-  draw: PictureDrawer = drawHere,
+  make: PictureMaker = makeHere,
 ): Promise<string> {
-  return cache.name(media, `character:${JSON.stringify(look)}`, () => draw({ kind: 'character', look }));
+  return cache.name(media, { kind: 'character', look }, make);
 }
 
 export async function storePortrait(
   media: MediaStore,
   look: Look,
   mood: Mood = 'glad',
-  draw: PictureDrawer = drawHere,
+  make: PictureMaker = makeHere,
 ): Promise<string> {
-  return cache.name(media, `portrait:${mood}:${JSON.stringify(look)}`, () =>
-    draw({ kind: 'portrait', look, mood }),
-  );
+  return cache.name(media, { kind: 'portrait', look, mood }, make);
 }
 
 export async function storeItemPicture(
   media: MediaStore,
   kind: ItemKind,
   variant: number,
-  draw: PictureDrawer = drawHere,
+  make: PictureMaker = makeHere,
 ): Promise<string> {
-  return cache.name(media, `item:${kind}:${variant}`, () => draw({ kind: 'item', item: kind, variant }));
+  return cache.name(media, { kind: 'item', item: kind, variant }, make);
 }
 
-export async function storePlayerSheet(media: MediaStore, draw: PictureDrawer = drawHere): Promise<string> {
-  return cache.name(media, 'player-sheet', () => draw({ kind: 'player-sheet' }));
+export async function storePlayerSheet(media: MediaStore, make: PictureMaker = makeHere): Promise<string> {
+  return cache.name(media, { kind: 'player-sheet' }, make);
 }
 
-export async function storePlayerPortrait(
-  media: MediaStore,
-  draw: PictureDrawer = drawHere,
-): Promise<string> {
-  return storePortrait(media, PLAYER_LOOK, 'glad', draw);
+export async function storePlayerPortrait(media: MediaStore, make: PictureMaker = makeHere): Promise<string> {
+  return storePortrait(media, PLAYER_LOOK, 'glad', make);
 }

@@ -6,9 +6,11 @@ import type { Discussion } from '../../protocol';
 import { QuorvelGameMaster } from '../game-master/quorvel-game-master';
 import { readGameSettings } from '../game-master/settings';
 import { planGame } from '../game-master/game-plan';
+import { FileMediaStore } from '../media/file-media-store';
 import { MemoryMediaStore } from '../media/memory-media-store';
 import { PLAYER_LOOK } from '../pictures/look';
 import { drawHere, type PictureJob } from '../pictures/picture-job';
+import { makeHere } from '../pictures/picture-store';
 import { EmbeddedProvider } from '../providers/embedded-provider';
 import { MemoryStore } from '../store/memory-store';
 import { createDispatcher } from '../dispatch';
@@ -43,6 +45,22 @@ describe('the game worker pool', () => {
       expect(Buffer.from(drawn[i] ?? []).equals(await drawHere(job))).toBe(true);
   });
 
+  it('stores pictures into a media folder from the worker, as this thread would store them', async () => {
+    const workers = pool({ threads: 1 });
+    const folder = new FileMediaStore(join(mkdtempSync(join(tmpdir(), 'quorvel-worker-media-')), 'media'));
+    const here = new MemoryMediaStore();
+    const plan = planGame('WorkerMediaAbcdefghi');
+    const jobs: PictureJob[] = [
+      { kind: 'map', plan: plan.world },
+      { kind: 'portrait', look: PLAYER_LOOK, mood: 'calm' },
+    ];
+    for (const job of jobs) {
+      const name = await workers.make(job, folder);
+      expect(name).toBe(await makeHere(job, here));
+      expect(Buffer.from((await folder.get(name))?.bytes ?? []).equals(await drawHere(job))).toBe(true);
+    }
+  });
+
   it('fails only the game whose drawing failed, saying what failed', async () => {
     const doomed = 'DoomedGameAbcdefghij';
     const healthy = ['HealthyOneAbcdefghij', 'HealthyTwoAbcdefghij'];
@@ -55,7 +73,7 @@ describe('the game worker pool', () => {
       file,
       `import { runWorkerTask } from ${JSON.stringify(tasks)};
 export default function run(task) {
-  if (task.task === 'draw' && task.job.kind === 'map' && task.job.plan.width === ${width}) throw new Error('out of paint');
+  if (task.task !== 'plan' && task.job.kind === 'map' && task.job.plan.width === ${width}) throw new Error('out of paint');
   return runWorkerTask(task);
 }
 `,

@@ -4,11 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
 import type { GamePlan } from '../game-master/game-plan';
 import type { PictureDrawer, PictureJob } from '../pictures/picture-job';
+import { storePicture, type PictureMaker } from '../pictures/picture-store';
 import type { WorkerTask } from './worker-task';
 
 /** Heavy work of a game kept off the thread that answers requests. */
 export interface GameWorkers {
   draw: PictureDrawer;
+  /** Draws and stores; a worker writes into a media store that is a folder itself. */
+  make: PictureMaker;
   plan(seed: string): Promise<GamePlan>;
   close(): Promise<void>;
 }
@@ -53,17 +56,26 @@ export function createGameWorkers(options: GameWorkerOptions = {}): GameWorkers 
   const entry = options.entry ?? workerEntry();
   if (!entry) return undefined;
   const threads = options.threads ?? Math.max(1, Math.min(4, availableParallelism() - 1));
-  const pool = new Piscina<WorkerTask, Uint8Array | GamePlan>({
+  const pool = new Piscina<WorkerTask, Uint8Array | string | GamePlan>({
     filename: entry.file,
     minThreads: 1,
     maxThreads: threads,
     idleTimeout: 60_000,
     execArgv: loaderArgs(entry.isSource),
   });
+  const draw = async (job: PictureJob) => {
+    try {
+      return (await pool.run({ task: 'draw', job })) as Uint8Array;
+    } catch (error) {
+      throw new WorkerTaskError(`Drawing ${describe(job)} failed: ${reason(error)}`);
+    }
+  };
   return {
-    async draw(job) {
+    draw,
+    async make(job, media) {
+      if (media.folder === undefined) return storePicture(media, await draw(job));
       try {
-        return (await pool.run({ task: 'draw', job })) as Uint8Array;
+        return (await pool.run({ task: 'store', job, folder: media.folder })) as string;
       } catch (error) {
         throw new WorkerTaskError(`Drawing ${describe(job)} failed: ${reason(error)}`);
       }

@@ -1,10 +1,11 @@
 // The server under test, in its own process so the players' work does not share its main thread.
 // argv[2]: "real" (the project's server on SQLite with the embedded engine) or "bare" (see bare-server.ts,
-// with the recording's path in argv[3]). Reports its address, then its peak memory when asked.
+// with the recording's path in argv[3]). Reports its address, then its peak memory and CPU time when asked.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { buildApp } from '../../../server/app';
 import { readConfig } from '../../../server/config';
 import { createGameMaster } from '../../../server/game-master/create-game-master';
@@ -38,6 +39,11 @@ process.on('message', (message: { type: string }) => {
     send({ type: 'memory', rss: peakRss, heap: peakHeap });
     peakRss = 0;
     peakHeap = 0;
+  }
+  if (message.type === 'usage') {
+    const cpu = process.cpuUsage();
+    const mainBusyMs = performance.eventLoopUtilization().active;
+    send({ type: 'usage', cpuMs: (cpu.user + cpu.system) / 1000, mainBusyMs });
   }
 });
 
