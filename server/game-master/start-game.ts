@@ -10,10 +10,11 @@ import {
 } from '../../protocol';
 import type { MediaStore } from '../media/media-store';
 import {
-  storeCharacterPicture,
-  storeItemPicture,
+  characterJob,
+  itemJob,
+  PLAYER_SHEET_JOB,
   storeMapPicture,
-  storePlayerSheet,
+  storeSharedPictures,
 } from '../pictures/game-pictures';
 import type { PictureMaker } from '../pictures/picture-store';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
@@ -175,14 +176,15 @@ async function drawEverything(
   plan: GamePlan,
   make: PictureMaker | undefined,
 ): Promise<Omit<Pictures, 'map'>> {
-  const [player, characters, items] = await Promise.all([
-    storePlayerSheet(media, make),
-    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look, make))),
-    Promise.all(
-      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i), make)),
-    ),
-  ]);
-  return { player, characters, items };
+  const cast = plan.cast.map((member) => characterJob(member.look));
+  const items = plan.world.items.map((item, i) => itemJob(item.kind, pictureVariant(plan, i)));
+  const [player = '', ...names] = await storeSharedPictures(
+    media,
+    [PLAYER_SHEET_JOB, ...cast, ...items],
+    make,
+  );
+  const characters = names.slice(0, cast.length);
+  return { player, characters, items: names.slice(cast.length) };
 }
 
 /** Each game mixes the pictures of its notes, boards and shelves differently. */

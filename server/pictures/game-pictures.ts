@@ -1,7 +1,8 @@
 import type { MediaStore } from '../media/media-store';
 import type { ItemKind, WorldPlan } from '../world/world-plan';
 import { PLAYER_LOOK, type Look, type Mood } from './look';
-import { makeHere, PictureCache, type PictureMaker } from './picture-store';
+import type { PictureJob } from './picture-job';
+import { makeHere, makeOne, PictureCache, type PictureMaker } from './picture-store';
 
 const cache = new PictureCache();
 
@@ -11,15 +12,20 @@ export async function storeMapPicture(
   plan: WorldPlan,
   make: PictureMaker = makeHere,
 ): Promise<string> {
-  return make({ kind: 'map', plan }, media);
+  return makeOne(make, { kind: 'map', plan }, media);
 }
 
-export async function storeCharacterPicture(
+export const characterJob = (look: Look): PictureJob => ({ kind: 'character', look });
+export const itemJob = (item: ItemKind, variant: number): PictureJob => ({ kind: 'item', item, variant });
+export const PLAYER_SHEET_JOB: PictureJob = { kind: 'player-sheet' };
+
+/** Pictures that games share (people, furniture, the player), made together where none is known yet. */
+export async function storeSharedPictures(
   media: MediaStore,
-  look: Look,
+  jobs: PictureJob[],
   make: PictureMaker = makeHere,
-): Promise<string> {
-  return cache.name(media, { kind: 'character', look }, make);
+): Promise<string[]> {
+  return cache.names(media, jobs, make);
 }
 
 export async function storePortrait(
@@ -29,19 +35,6 @@ export async function storePortrait(
   make: PictureMaker = makeHere,
 ): Promise<string> {
   return cache.name(media, { kind: 'portrait', look, mood }, make);
-}
-
-export async function storeItemPicture(
-  media: MediaStore,
-  kind: ItemKind,
-  variant: number,
-  make: PictureMaker = makeHere,
-): Promise<string> {
-  return cache.name(media, { kind: 'item', item: kind, variant }, make);
-}
-
-export async function storePlayerSheet(media: MediaStore, make: PictureMaker = makeHere): Promise<string> {
-  return cache.name(media, { kind: 'player-sheet' }, make);
 }
 
 export async function storePlayerPortrait(media: MediaStore, make: PictureMaker = makeHere): Promise<string> {

@@ -6,9 +6,9 @@ import { makeHere, pictureName, PictureCache, type PictureMaker } from './pictur
 
 function countingMaker() {
   const made: string[] = [];
-  const make: PictureMaker = (job, media) => {
-    made.push(JSON.stringify(job));
-    return makeHere(job, media);
+  const make: PictureMaker = (jobs, media) => {
+    made.push(...jobs.map((job) => JSON.stringify(job)));
+    return makeHere(jobs, media);
   };
   return { made, make };
 }
@@ -35,6 +35,23 @@ describe('the picture cache', () => {
     const other = new MemoryMediaStore();
     expect(await cache.name(other, job, make)).toBe(later);
     expect(await other.has(later)).toBe(true);
+  });
+
+  it('makes the unknown pictures of a batch in one call and names every job in order', async () => {
+    const cache = new PictureCache();
+    const media = new MemoryMediaStore();
+    const calls: number[] = [];
+    const make: PictureMaker = (jobs, store) => {
+      calls.push(jobs.length);
+      return makeHere(jobs, store);
+    };
+    const [a, b, c] = [character({ skin: 1 }), character({ skin: 2 }), character({ skin: 3 })] as const;
+    const first = await cache.names(media, [a], make);
+    const batch = await cache.names(media, [b, a, c, b], make);
+    expect(calls).toEqual([1, 2]);
+    expect(batch[1]).toBe(first[0]);
+    expect(batch[3]).toBe(batch[0]);
+    expect(batch).toEqual(await makeHere([b, a, c, b], new MemoryMediaStore()));
   });
 
   it('gives a different picture for anything the drawing depends on', async () => {

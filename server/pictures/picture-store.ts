@@ -17,10 +17,20 @@ export function storePictureNow(folder: string, bytes: Uint8Array): string {
   return writeMediaFileSync(folder, pictureName(bytes), bytes);
 }
 
-/** Draws a picture, stores it and gives its name: on this thread, or in a worker. */
-export type PictureMaker = (job: PictureJob, media: MediaStore) => Promise<string>;
+/**
+ * Draws pictures, stores them and gives their names in order: on this thread, or in a worker. Several at
+ * once go to a worker as one task, since each task costs the main thread a round of messages.
+ */
+export type PictureMaker = (jobs: PictureJob[], media: MediaStore) => Promise<string[]>;
 
-export const makeHere: PictureMaker = async (job, media) => storePicture(media, await drawHere(job));
+export const makeHere: PictureMaker = (jobs, media) =>
+  Promise.all(jobs.map(async (job) => storePicture(media, await drawHere(job))));
+
+export async function makeOne(make: PictureMaker, job: PictureJob, media: MediaStore): Promise<string> {
+  const [name] = await make([job], media);
+  if (name === undefined) throw new Error('a picture was made without a name');
+  return name;
+}
 
 interface Known {
   name: Promise<string>;
@@ -56,25 +66,53 @@ export class PictureCache {
     this.now = options.now ?? Date.now;
   }
 
-  name(media: MediaStore, job: PictureJob, make: PictureMaker): Promise<string> {
+  /** The names of the jobs' pictures, in order; the ones not known are made together. */
+  names(media: MediaStore, jobs: PictureJob[], make: PictureMaker): Promise<string[]> {
     const names = this.namesOf(media);
-    const key = JSON.stringify(job);
-    const known = names.get(key);
-    names.delete(key);
-    if (known && known.until > this.now()) {
-      names.set(key, known);
-      return known.name;
-    }
-    const name = make(job, media);
-    names.set(key, { name, until: this.now() + this.trustMs });
-    name.catch(() => {
-      if (names.get(key)?.name === name) names.delete(key);
+    const keys = jobs.map((job) => JSON.stringify(job));
+    const now = this.now();
+    const wanted = new Map<string, Promise<string>>();
+    const missing: { key: string; job: PictureJob }[] = [];
+    keys.forEach((key, i) => {
+      if (wanted.has(key) || missing.some((entry) => entry.key === key)) return;
+      const known = names.get(key);
+      names.delete(key);
+      if (known && known.until > now) {
+        names.set(key, known);
+        wanted.set(key, known.name);
+      } else {
+        missing.push({ key, job: jobs[i] as PictureJob });
+      }
     });
+    if (missing.length > 0) {
+      const made = make(
+        missing.map((entry) => entry.job),
+        media,
+      );
+      missing.forEach(({ key }, index) => {
+        const name = made.then(
+          (all) => all[index] ?? Promise.reject(new Error('a picture came back without a name')),
+        );
+        wanted.set(key, name);
+        names.set(key, { name, until: now + this.trustMs });
+        name.catch(() => {
+          if (names.get(key)?.name === name) names.delete(key);
+        });
+      });
+      this.trim(names);
+    }
+    return Promise.all(keys.map((key) => wanted.get(key) as Promise<string>));
+  }
+
+  name(media: MediaStore, job: PictureJob, make: PictureMaker): Promise<string> {
+    return this.names(media, [job], make).then(([name]) => name as string);
+  }
+
+  private trim(names: Map<string, Known>): void {
     for (const oldest of names.keys()) {
       if (names.size <= this.limit) break;
       names.delete(oldest);
     }
-    return name;
   }
 
   private namesOf(media: MediaStore): Map<string, Known> {

@@ -54,10 +54,11 @@ describe('the game worker pool', () => {
       { kind: 'map', plan: plan.world },
       { kind: 'portrait', look: PLAYER_LOOK, mood: 'calm' },
     ];
-    for (const job of jobs) {
-      const name = await workers.make(job, folder);
-      expect(name).toBe(await makeHere(job, here));
-      expect(Buffer.from((await folder.get(name))?.bytes ?? []).equals(await drawHere(job))).toBe(true);
+    const names = await workers.make(jobs, folder);
+    expect(names).toEqual(await makeHere(jobs, here));
+    for (const [i, job] of jobs.entries()) {
+      const stored = await folder.get(names[i] ?? '');
+      expect(Buffer.from(stored?.bytes ?? []).equals(await drawHere(job))).toBe(true);
     }
   });
 
@@ -73,7 +74,7 @@ describe('the game worker pool', () => {
       file,
       `import { runWorkerTask } from ${JSON.stringify(tasks)};
 export default function run(task) {
-  if (task.task !== 'plan' && task.job.kind === 'map' && task.job.plan.width === ${width}) throw new Error('out of paint');
+  if (task.task === 'draw' && task.job.kind === 'map' && task.job.plan.width === ${width}) throw new Error('out of paint');
   return runWorkerTask(task);
 }
 `,

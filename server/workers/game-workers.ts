@@ -40,6 +40,10 @@ function describe(job: PictureJob): string {
   return job.kind === 'item' ? `the ${job.item} picture` : `the ${job.kind} picture`;
 }
 
+function describeAll(jobs: PictureJob[]): string {
+  return jobs.length === 1 && jobs[0] ? describe(jobs[0]) : `${jobs.length} pictures`;
+}
+
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface GameWorkerOptions {
@@ -56,7 +60,7 @@ export function createGameWorkers(options: GameWorkerOptions = {}): GameWorkers 
   const entry = options.entry ?? workerEntry();
   if (!entry) return undefined;
   const threads = options.threads ?? Math.max(1, Math.min(4, availableParallelism() - 1));
-  const pool = new Piscina<WorkerTask, Uint8Array | string | GamePlan>({
+  const pool = new Piscina<WorkerTask, Uint8Array | string[] | GamePlan>({
     filename: entry.file,
     minThreads: 1,
     maxThreads: threads,
@@ -72,12 +76,13 @@ export function createGameWorkers(options: GameWorkerOptions = {}): GameWorkers 
   };
   return {
     draw,
-    async make(job, media) {
-      if (media.folder === undefined) return storePicture(media, await draw(job));
+    async make(jobs, media) {
+      if (media.folder === undefined)
+        return Promise.all(jobs.map(async (job) => storePicture(media, await draw(job))));
       try {
-        return (await pool.run({ task: 'store', job, folder: media.folder })) as string;
+        return (await pool.run({ task: 'store', jobs, folder: media.folder })) as string[];
       } catch (error) {
-        throw new WorkerTaskError(`Drawing ${describe(job)} failed: ${reason(error)}`);
+        throw new WorkerTaskError(`Drawing ${describeAll(jobs)} failed: ${reason(error)}`);
       }
     },
     async plan(seed) {

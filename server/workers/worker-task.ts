@@ -3,20 +3,20 @@ import { drawPictureNow, type PictureJob } from '../pictures/picture-job';
 import { storePictureNow } from '../pictures/picture-store';
 
 /**
- * What a worker thread is asked to do: heavy, pure work on plain data. "store" also writes the picture
- * into a media folder and answers with its name only, so its bytes never cross to the main thread.
+ * What a worker thread is asked to do: heavy, pure work on plain data. "store" also writes the pictures
+ * into a media folder and answers with their names only, so their bytes never cross to the main thread.
  */
 export type WorkerTask =
   | { task: 'draw'; job: PictureJob }
-  | { task: 'store'; job: PictureJob; folder: string }
+  | { task: 'store'; jobs: PictureJob[]; folder: string }
   | { task: 'plan'; seed: string };
 
-export function runWorkerTask(task: WorkerTask): Uint8Array | string | GamePlan {
+export function runWorkerTask(task: WorkerTask): Uint8Array | string[] | GamePlan {
   switch (task.task) {
     case 'draw':
       return drawPictureNow(task.job);
     case 'store':
-      return storePictureNow(task.folder, drawPictureNow(task.job));
+      return task.jobs.map((job) => storePictureNow(task.folder, drawPictureNow(job)));
     case 'plan':
       return planGame(task.seed);
   }
