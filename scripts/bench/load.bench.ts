@@ -8,8 +8,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { feedEncodings } from './load/feed-encodings';
-import { benchId, playGame, type GameResult, type Turn } from './load/play-game';
+import { discussionPath } from '../../protocol';
+import { benchId, playGame, type Doc, type GameResult } from './load/play-game';
 import {
+  addLongConversations,
   median,
   peakMemory,
   percentile,
@@ -20,14 +22,22 @@ import {
 
 export const title = 'Load: whole games over HTTP, the project against a bare node:http server';
 
-/** LOAD_LEVELS=100 runs one level; LOAD_CPU_PROFILE=dir writes the project server's CPU profile there. */
-const LEVELS = (process.env.LOAD_LEVELS ?? '1,10,100,500').split(',').map(Number);
+/**
+ * LOAD_LEVELS=100 runs one level (LOAD_LEVELS=0 none, only the conversation-growth probe); LOAD_CPU_PROFILE=dir
+ * writes the project server's CPU profile there.
+ */
+const LEVELS = (process.env.LOAD_LEVELS ?? '1,10,100,500')
+  .split(',')
+  .map(Number)
+  .filter((level) => level > 0);
 const PROFILE_DIR = process.env.LOAD_CPU_PROFILE;
 const QUESTIONS_PER_CHARACTER = 2;
 const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
-const GROWTH_GAMES = 4;
-const GROWTH_TURNS = 205;
+const GROWTH_GAMES = 8;
+const GROWTH_SHORT = 10;
+const GROWTH_LONG = 200;
+const GROWTH_MAX_QUESTIONS = 20;
 
 interface LevelFigures {
   games: number;
@@ -91,34 +101,82 @@ async function playLevel(server: Server, concurrency: number, agent: Agent): Pro
   };
 }
 
-/** One character asked follow-up questions over and over; turn times early and late in the conversation. */
-async function conversationGrowth(server: Server, agent: Agent): Promise<{ early: number; late: number }> {
-  const early: number[] = [];
-  const late: number[] = [];
-  await Promise.all(
-    Array.from({ length: GROWTH_GAMES }, (_game, g) =>
-      playGame({
+interface Choice {
+  index: number;
+  response: string;
+}
+
+const entriesOf = (doc: Doc) =>
+  ((doc?.characters as { conversations?: unknown[] }[] | undefined) ?? []).reduce(
+    (sum, character) => sum + (character.conversations?.length ?? 0),
+    0,
+  );
+
+async function until(check: () => boolean, waitMs: number): Promise<void> {
+  const deadline = performance.now() + waitMs;
+  while (!check()) {
+    if (performance.now() > deadline) throw new Error('the long conversations did not reach the feed');
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
+/**
+ * Ordinary turns (the greeting, then each question offered until the character has had enough) on the
+ * one character left open in games whose other characters already hold `questions` questions' worth of
+ * entries: how a turn's cost grows with the document, at low load.
+ */
+async function turnsBesideLongConversations(
+  server: Server,
+  agent: Agent,
+  questions: number,
+): Promise<number[]> {
+  const results = await Promise.all(
+    Array.from({ length: GROWTH_GAMES }, (_game, g) => {
+      const n = 9_000_000 + questions * 100 + g;
+      const userId = benchId('growUser', n);
+      const discussionId = benchId('growGame', n);
+      return playGame({
         base: server.base,
         agent,
-        userId: benchId('growUser', 9_000_000 + g),
-        discussionId: benchId('growGame', 9_000_000 + g),
+        userId,
+        discussionId,
         questions: 0,
         waitMs: WAIT_MS,
-        script: async (turn: Turn) => {
-          for (let i = 1; i <= GROWTH_TURNS; i += 1) {
-            const started = performance.now();
-            await turn({ type: 'generateQuestion', questionType: 'followup_auto_ask' }, 0);
-            const took = performance.now() - started;
-            if (i > 5 && i <= 15) early.push(took);
-            if (i > GROWTH_TURNS - 10) late.push(took);
+        script: async (turn, current) => {
+          const before = entriesOf(current());
+          await addLongConversations(server, discussionPath(userId, discussionId), questions, 0);
+          await until(() => entriesOf(current()) >= before + 2 * questions, WAIT_MS);
+          const greeting = (current()?.texts as { greeting?: { outputs?: string[] } } | undefined)?.greeting
+            ?.outputs?.[0];
+          if (!greeting) throw new Error('the open character has no greeting');
+          let doc = await turn({ type: 'askQuestion', newQuestion: greeting }, 0);
+          for (let q = 0; q < GROWTH_MAX_QUESTIONS; q += 1) {
+            const open = !(doc?.characters as { isClosed?: boolean }[] | undefined)?.[0]?.isClosed;
+            const offered = ((doc?.questions as Choice[] | undefined) ?? []).find(
+              (entry) => entry.index === 0,
+            );
+            if (!open || !offered) break;
+            doc = await turn({ type: 'askQuestion', newQuestion: offered.response }, 0);
           }
         },
-      }).then((result) => {
-        if (!result.ok) throw new Error(`growth game failed: ${result.error}`);
-      }),
-    ),
+      });
+    }),
   );
-  return { early: median(early), late: median(late) };
+  const failed = results.find((result) => !result.ok);
+  if (failed) throw new Error(`growth game failed: ${failed.error}`);
+  return results.flatMap((result) => result.turnMs);
+}
+
+interface Growth {
+  early: number;
+  late: number;
+  turns: [number, number];
+}
+
+async function conversationGrowth(server: Server, agent: Agent): Promise<Growth> {
+  const early = await turnsBesideLongConversations(server, agent, GROWTH_SHORT);
+  const late = await turnsBesideLongConversations(server, agent, GROWTH_LONG);
+  return { early: median(early), late: median(late), turns: [early.length, late.length] };
 }
 
 const f1 = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–');
@@ -183,7 +241,6 @@ export async function run(): Promise<void> {
       console.log(row('bare', level, baseline));
       if (ours.firstError) console.log(`  first failure: ${ours.firstError}`);
     }
-    // Characters now close a conversation once their patience runs out, so a long one may be refused.
     const growth = await conversationGrowth(real, agent).catch((error: unknown) => String(error));
     console.log('(times in ms; feed KB is per game at the median, against the final document)');
     for (const { level, ours, baseline } of figures) {
@@ -192,12 +249,14 @@ export async function run(): Promise<void> {
           `feed/final ${(ours.feedBytes / ours.finalDocBytes).toFixed(1)}×`,
       );
     }
-    const growthTitle = `conversation growth (${GROWTH_GAMES} games, one character asked ${GROWTH_TURNS} follow-ups)`;
+    const growthTitle =
+      `conversation growth (${GROWTH_GAMES} games at a time, turns on the open character while the others ` +
+      `hold ${GROWTH_SHORT} or ${GROWTH_LONG} questions)`;
     console.log(
       typeof growth === 'string'
         ? `${growthTitle}: not measured, ${growth}`
-        : `${growthTitle}: turn p50 at 10 ${f1(growth.early)} ms, at 200 ${f1(growth.late)} ms ` +
-            `(${(growth.late / growth.early).toFixed(2)}×)`,
+        : `${growthTitle}: turn p50 at ${GROWTH_SHORT} ${f1(growth.early)} ms, at ${GROWTH_LONG} ` +
+            `${f1(growth.late)} ms (${(growth.late / growth.early).toFixed(2)}×; ${growth.turns.join(' and ')} turns)`,
     );
   } finally {
     agent.destroy();

@@ -59,6 +59,28 @@ export const peakMemory = (server: ServerProcess) => ask<{ rss: number; heap: nu
 /** Counters since the server started; subtract two readings for a span. */
 export const serverUsage = (server: ServerProcess) => ask<ServerUsage>(server, 'usage');
 
+let seeds = 0;
+
+/** Bench-only: writes `questions` questions' worth of entries into a game through the server's store. */
+export function addLongConversations(
+  server: ServerProcess,
+  path: string,
+  questions: number,
+  keepOpen: number,
+): Promise<void> {
+  const id = (seeds += 1);
+  return new Promise((done, fail) => {
+    const listener = (message: { type: string; id?: number; error?: string }) => {
+      if (message.type !== 'seeded' || message.id !== id) return;
+      server.child.off('message', listener);
+      if (message.error) fail(new Error(message.error));
+      else done();
+    };
+    server.child.on('message', listener);
+    server.child.send({ type: 'seed', id, path, questions, keepOpen });
+  });
+}
+
 export async function stopServer(server: ServerProcess): Promise<void> {
   const exited = new Promise((done) => server.child.once('exit', done));
   server.child.disconnect();
