@@ -15,6 +15,7 @@ import {
   median,
   peakMemory,
   percentile,
+  serverUsage,
   startServer,
   stopServer,
   type ServerProcess as Server,
@@ -122,61 +123,69 @@ async function until(check: () => boolean, waitMs: number): Promise<void> {
 
 /**
  * Ordinary turns (the greeting, then each question offered until the character has had enough) on the
- * one character left open in games whose other characters already hold `questions` questions' worth of
- * entries: how a turn's cost grows with the document, at low load.
+ * one character left open in a game whose other characters already hold `questions` questions' worth of
+ * entries.
  */
-async function turnsBesideLongConversations(
+function growthGame(
   server: Server,
   agent: Agent,
   questions: number,
-): Promise<number[]> {
-  const results = await Promise.all(
-    Array.from({ length: GROWTH_GAMES }, (_game, g) => {
-      const n = 9_000_000 + questions * 100 + g;
-      const userId = benchId('growUser', n);
-      const discussionId = benchId('growGame', n);
-      return playGame({
-        base: server.base,
-        agent,
-        userId,
-        discussionId,
-        questions: 0,
-        waitMs: WAIT_MS,
-        script: async (turn, current) => {
-          const before = entriesOf(current());
-          await addLongConversations(server, discussionPath(userId, discussionId), questions, 0);
-          await until(() => entriesOf(current()) >= before + 2 * questions, WAIT_MS);
-          const greeting = (current()?.texts as { greeting?: { outputs?: string[] } } | undefined)?.greeting
-            ?.outputs?.[0];
-          if (!greeting) throw new Error('the open character has no greeting');
-          let doc = await turn({ type: 'askQuestion', newQuestion: greeting }, 0);
-          for (let q = 0; q < GROWTH_MAX_QUESTIONS; q += 1) {
-            const open = !(doc?.characters as { isClosed?: boolean }[] | undefined)?.[0]?.isClosed;
-            const offered = ((doc?.questions as Choice[] | undefined) ?? []).find(
-              (entry) => entry.index === 0,
-            );
-            if (!open || !offered) break;
-            doc = await turn({ type: 'askQuestion', newQuestion: offered.response }, 0);
-          }
-        },
-      });
-    }),
-  );
+  g: number,
+  busy: { serverMs: number },
+): Promise<GameResult> {
+  const n = 9_000_000 + questions * 100 + g;
+  const userId = benchId('growUser', n);
+  const discussionId = benchId('growGame', n);
+  return playGame({
+    base: server.base,
+    agent,
+    userId,
+    discussionId,
+    questions: 0,
+    waitMs: WAIT_MS,
+    script: async (turn, current) => {
+      const entries = entriesOf(current());
+      await addLongConversations(server, discussionPath(userId, discussionId), questions, 0);
+      await until(() => entriesOf(current()) >= entries + 2 * questions, WAIT_MS);
+      const texts = current()?.texts as { greeting?: { outputs?: string[] } } | undefined;
+      const greeting = texts?.greeting?.outputs?.[0];
+      if (!greeting) throw new Error('the open character has no greeting');
+      const before = await serverUsage(server);
+      let doc = await turn({ type: 'askQuestion', newQuestion: greeting }, 0);
+      for (let q = 0; q < GROWTH_MAX_QUESTIONS; q += 1) {
+        const open = !(doc?.characters as { isClosed?: boolean }[] | undefined)?.[0]?.isClosed;
+        const offered = ((doc?.questions as Choice[] | undefined) ?? []).find((entry) => entry.index === 0);
+        if (!open || !offered) break;
+        doc = await turn({ type: 'askQuestion', newQuestion: offered.response }, 0);
+      }
+      busy.serverMs += (await serverUsage(server)).mainBusyMs - before.mainBusyMs;
+    },
+  });
+}
+
+interface GrowthPhase {
+  p50: number;
+  turns: number;
+  /** The server's main-thread time per turn, from the first turn of each game to its last. */
+  serverMs: number;
+}
+
+/** How a turn's cost grows with the document, with nothing else running. */
+async function growthPhase(server: Server, agent: Agent, questions: number): Promise<GrowthPhase> {
+  const results: GameResult[] = [];
+  const busy = { serverMs: 0 };
+  // One game at a time: with several, each turn waits on the others' and the figure measures the queue.
+  for (let g = 0; g < GROWTH_GAMES; g += 1) results.push(await growthGame(server, agent, questions, g, busy));
   const failed = results.find((result) => !result.ok);
   if (failed) throw new Error(`growth game failed: ${failed.error}`);
-  return results.flatMap((result) => result.turnMs);
+  const turns = results.flatMap((result) => result.turnMs);
+  return { p50: median(turns), turns: turns.length, serverMs: busy.serverMs / turns.length };
 }
 
-interface Growth {
-  early: number;
-  late: number;
-  turns: [number, number];
-}
-
-async function conversationGrowth(server: Server, agent: Agent): Promise<Growth> {
-  const early = await turnsBesideLongConversations(server, agent, GROWTH_SHORT);
-  const late = await turnsBesideLongConversations(server, agent, GROWTH_LONG);
-  return { early: median(early), late: median(late), turns: [early.length, late.length] };
+async function conversationGrowth(server: Server, agent: Agent): Promise<[GrowthPhase, GrowthPhase]> {
+  const short = await growthPhase(server, agent, GROWTH_SHORT);
+  const long = await growthPhase(server, agent, GROWTH_LONG);
+  return [short, long];
 }
 
 const f1 = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–');
@@ -250,14 +259,18 @@ export async function run(): Promise<void> {
       );
     }
     const growthTitle =
-      `conversation growth (${GROWTH_GAMES} games at a time, turns on the open character while the others ` +
+      `conversation growth (${GROWTH_GAMES} games one after another, turns on the open character while the others ` +
       `hold ${GROWTH_SHORT} or ${GROWTH_LONG} questions)`;
-    console.log(
-      typeof growth === 'string'
-        ? `${growthTitle}: not measured, ${growth}`
-        : `${growthTitle}: turn p50 at ${GROWTH_SHORT} ${f1(growth.early)} ms, at ${GROWTH_LONG} ` +
-            `${f1(growth.late)} ms (${(growth.late / growth.early).toFixed(2)}×; ${growth.turns.join(' and ')} turns)`,
-    );
+    if (typeof growth === 'string') {
+      console.log(`${growthTitle}: not measured, ${growth}`);
+    } else {
+      const [short, long] = growth;
+      console.log(
+        `${growthTitle}: turn p50 at ${GROWTH_SHORT} ${f1(short.p50)} ms, at ${GROWTH_LONG} ${f1(long.p50)} ms ` +
+          `(${(long.p50 / short.p50).toFixed(2)}×; ${short.turns} and ${long.turns} turns)`,
+      );
+      console.log(`  server main thread per turn: ${f1(short.serverMs)} → ${f1(long.serverMs)} ms`);
+    }
   } finally {
     agent.destroy();
     await stopServer(real);
