@@ -80,19 +80,32 @@ export async function paint(
 }
 
 /**
- * One canvas, resized for each picture. A canvas's pixels live outside the JavaScript heap, so a thread
- * that does little else seldom collects them: with a new canvas per picture, every map drawn stayed in
- * memory. Resizing frees the old pixels at once.
+ * A few canvases, each resized only when a picture of a size none of them has comes along. A canvas's
+ * pixels live outside the JavaScript heap, so a thread that does little else seldom collects them: with
+ * a new canvas per picture, every map drawn stayed in memory. Resizing frees the old pixels at once, but
+ * costs as much as drawing a sprite, and a game asks for sprites of a handful of sizes and a map of its
+ * own: so each size keeps its canvas, and the least recently used one is resized for a new size.
  */
 export class ReusedCanvas {
-  private canvas: Canvas | undefined;
+  private readonly canvases = new Map<string, Canvas>();
+
+  constructor(private readonly limit = 6) {}
 
   take(width: number, height: number): Canvas {
-    const canvas = (this.canvas ??= createCanvas(width, height));
-    if (canvas.width !== width || canvas.height !== height) {
+    const key = `${width}x${height}`;
+    let canvas = this.canvases.get(key);
+    if (canvas) {
+      this.canvases.delete(key);
+    } else if (this.canvases.size >= this.limit) {
+      const [oldest, reused] = this.canvases.entries().next().value as [string, Canvas];
+      this.canvases.delete(oldest);
+      canvas = reused;
       canvas.width = width;
       canvas.height = height;
+    } else {
+      canvas = createCanvas(width, height);
     }
+    this.canvases.set(key, canvas);
     canvas.getContext('2d').clearRect(0, 0, width, height);
     return canvas;
   }

@@ -34,11 +34,23 @@ describe('the game worker pool', () => {
     const workers = pool({ threads: 1 });
     const plan = await workers.plan('WorkerSeedAbcdefghij');
     expect(plan).toEqual(planGame('WorkerSeedAbcdefghij'));
-    // One thread draws them all on reused canvases: nothing of one picture may show in the next.
-    const jobs: PictureJob[] = [PLAYER_LOOK, ...plan.cast.map((member) => member.look)].map((look) => ({
+    // One thread draws them all on reused canvases, of more sizes than it keeps: nothing of one picture
+    // may show in the next.
+    const figures: PictureJob[] = [PLAYER_LOOK, ...plan.cast.map((member) => member.look)].map((look) => ({
       kind: 'character',
       look,
     }));
+    const jobs: PictureJob[] = [
+      ...figures,
+      { kind: 'map', plan: plan.world },
+      { kind: 'portrait', look: PLAYER_LOOK, mood: 'cross' },
+      { kind: 'item', item: 'note', variant: 1 },
+      { kind: 'item', item: 'shelf', variant: 2 },
+      { kind: 'player-sheet' },
+      { kind: 'map', plan: planGame('WorkerSeedOtherSizes').world },
+      { kind: 'portrait', look: PLAYER_LOOK, mood: 'glad' },
+      ...figures,
+    ];
     const drawn = await Promise.all(jobs.map((job) => workers.draw(job)));
     expect([...(drawn[0]?.slice(0, 4) ?? [])]).toEqual(PNG);
     for (const [i, job] of jobs.entries())
