@@ -35,7 +35,7 @@ const PROFILE_DIR = process.env.LOAD_CPU_PROFILE;
 const QUESTIONS_PER_CHARACTER = 2;
 const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
-const GROWTH_GAMES = 8;
+const GROWTH_GAMES = 16;
 const GROWTH_SHORT = 10;
 const GROWTH_LONG = 200;
 const GROWTH_MAX_QUESTIONS = 20;
@@ -170,22 +170,31 @@ interface GrowthPhase {
   serverMs: number;
 }
 
-/** How a turn's cost grows with the document, with nothing else running. */
-async function growthPhase(server: Server, agent: Agent, questions: number): Promise<GrowthPhase> {
-  const results: GameResult[] = [];
-  const busy = { serverMs: 0 };
-  // One game at a time: with several, each turn waits on the others' and the figure measures the queue.
-  for (let g = 0; g < GROWTH_GAMES; g += 1) results.push(await growthGame(server, agent, questions, g, busy));
+interface PhaseRecord {
+  results: GameResult[];
+  busy: { serverMs: number };
+}
+
+function phaseFigures({ results, busy }: PhaseRecord): GrowthPhase {
   const failed = results.find((result) => !result.ok);
   if (failed) throw new Error(`growth game failed: ${failed.error}`);
   const turns = results.flatMap((result) => result.turnMs);
   return { p50: median(turns), turns: turns.length, serverMs: busy.serverMs / turns.length };
 }
 
+/**
+ * How a turn's cost grows with the document, with nothing else running: one game at a time, since with
+ * several each turn waits on the others' and the figure measures the queue. Short and long games take
+ * turns, so a change in the machine's load falls on both alike.
+ */
 async function conversationGrowth(server: Server, agent: Agent): Promise<[GrowthPhase, GrowthPhase]> {
-  const short = await growthPhase(server, agent, GROWTH_SHORT);
-  const long = await growthPhase(server, agent, GROWTH_LONG);
-  return [short, long];
+  const short: PhaseRecord = { results: [], busy: { serverMs: 0 } };
+  const long: PhaseRecord = { results: [], busy: { serverMs: 0 } };
+  for (let g = 0; g < GROWTH_GAMES; g += 1) {
+    short.results.push(await growthGame(server, agent, GROWTH_SHORT, g, short.busy));
+    long.results.push(await growthGame(server, agent, GROWTH_LONG, g, long.busy));
+  }
+  return [phaseFigures(short), phaseFigures(long)];
 }
 
 const f1 = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–');
@@ -259,7 +268,7 @@ export async function run(): Promise<void> {
       );
     }
     const growthTitle =
-      `conversation growth (${GROWTH_GAMES} games one after another, turns on the open character while the others ` +
+      `conversation growth (${GROWTH_GAMES} + ${GROWTH_GAMES} games one after another, turns on the open character while the others ` +
       `hold ${GROWTH_SHORT} or ${GROWTH_LONG} questions)`;
     if (typeof growth === 'string') {
       console.log(`${growthTitle}: not measured, ${growth}`);
