@@ -62,9 +62,10 @@ export function createGameWorkers(options: GameWorkerOptions = {}): GameWorkers 
   const threads = options.threads ?? Math.max(1, Math.min(4, availableParallelism() - 1));
   const pool = new Piscina<WorkerTask, Uint8Array | string[] | GamePlan>({
     filename: entry.file,
-    minThreads: 1,
+    // All started at once: a thread takes longer to start than a game takes to make, so threads started
+    // on demand would make the first games of a burst wait on them.
+    minThreads: threads,
     maxThreads: threads,
-    idleTimeout: 60_000,
     execArgv: loaderArgs(entry.isSource),
   });
   const draw = async (job: PictureJob) => {
