@@ -13,8 +13,10 @@ const test = base.extend<{ game: Page }, { server: RealServer }>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      // Steps slow enough that the loading view is seen after the story, replies slow enough for the dots.
-      const server = await startRealServer({ stepDelayMs: 250, replyDelayMs: 200 });
+      // Steps slow enough that the loading view is still there once the story has been tapped through on a
+      // busy machine (the game's own work takes far less than the steps' pauses), replies slow enough for
+      // the dots.
+      const server = await startRealServer({ stepDelayMs: 500, replyDelayMs: 200 });
       await use(server);
       await server.stop();
     },

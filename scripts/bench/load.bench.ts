@@ -2,78 +2,45 @@
 // engine, no delays) and, in the same run, against a bare node:http server that replays a recorded game's
 // versions (documents in a Map, the same number of versions per request). The servers run in child processes;
 // the players run here. Every level is bounded by a game count and a deadline.
-import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 import { feedEncodings } from './load/feed-encodings';
-import { benchId, playGame, type GameResult, type Turn } from './load/play-game';
+import { discussionPath } from '../../protocol';
+import { benchId, playGame, type Doc, type GameResult } from './load/play-game';
+import {
+  addLongConversations,
+  median,
+  peakMemory,
+  percentile,
+  serverUsage,
+  startServer,
+  stopServer,
+  type ServerProcess as Server,
+} from './load/server-process';
 
 export const title = 'Load: whole games over HTTP, the project against a bare node:http server';
 
-/** LOAD_LEVELS=100 runs one level; LOAD_CPU_PROFILE=dir writes the project server's CPU profile there. */
-const LEVELS = (process.env.LOAD_LEVELS ?? '1,10,100,500').split(',').map(Number);
+/**
+ * LOAD_LEVELS=100 runs one level (LOAD_LEVELS=0 none, only the conversation-growth probe); LOAD_CPU_PROFILE=dir
+ * writes the project server's CPU profile there.
+ */
+const LEVELS = (process.env.LOAD_LEVELS ?? '1,10,100,500')
+  .split(',')
+  .map(Number)
+  .filter((level) => level > 0);
 const PROFILE_DIR = process.env.LOAD_CPU_PROFILE;
 /** The project is also played as this many processes on one port (SERVER_PROCESSES); 1 skips that. */
 const PROCESSES = Number(process.env.LOAD_PROCESSES ?? Math.max(1, Math.min(8, availableParallelism() - 2)));
 const QUESTIONS_PER_CHARACTER = 2;
 const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
-const GROWTH_GAMES = 4;
-const GROWTH_TURNS = 205;
-const SERVER_ENTRY = fileURLToPath(new URL('./load/load-server.ts', import.meta.url));
-const CLUSTER_ENTRY = fileURLToPath(new URL('./load/cluster-server.ts', import.meta.url));
-
-interface Server {
-  base: string;
-  child: ChildProcess;
-}
-
-async function startServer(args: string[]): Promise<Server> {
-  const profile = PROFILE_DIR && args[0] !== 'bare' ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [];
-  const child = fork(args[0] === 'cluster' ? CLUSTER_ENTRY : SERVER_ENTRY, args, {
-    execArgv: ['--import', 'tsx', ...profile],
-    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
-  });
-  const base = await new Promise<string>((done, fail) => {
-    child.once('error', fail);
-    child.once('exit', (code) => fail(new Error(`server exited with ${code}`)));
-    child.on('message', (message: { type: string; base?: string }) => {
-      if (message.type === 'ready' && message.base) done(message.base);
-    });
-  });
-  return { base, child };
-}
-
-/** Peak memory since the last call, and CPU time used so far by every process and thread of the server. */
-function peakMemory(server: Server): Promise<{ rss: number; heap: number; cpuMs: number }> {
-  return new Promise((done) => {
-    const listener = (message: { type: string; rss: number; heap: number; cpuMs: number }) => {
-      if (message.type !== 'memory') return;
-      server.child.off('message', listener);
-      done(message);
-    };
-    server.child.on('message', listener);
-    server.child.send({ type: 'memory' });
-  });
-}
-
-async function stopServer(server: Server): Promise<void> {
-  const exited = new Promise((done) => server.child.once('exit', done));
-  server.child.disconnect();
-  const timer = setTimeout(() => server.child.kill('SIGKILL'), 15_000);
-  await exited;
-  clearTimeout(timer);
-}
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
-};
-const median = (values: number[]) => percentile(values, 50);
+const GROWTH_GAMES = 16;
+const GROWTH_SHORT = 10;
+const GROWTH_LONG = 200;
+const GROWTH_MAX_QUESTIONS = 20;
 
 interface LevelFigures {
   games: number;
@@ -98,7 +65,7 @@ async function playLevel(server: Server, concurrency: number, agent: Agent): Pro
   const deadline = performance.now() + LEVEL_DEADLINE_MS;
   const results: GameResult[] = [];
   runNumber += 1;
-  const cpuBefore = (await peakMemory(server)).cpuMs;
+  const cpuBefore = (await serverUsage(server)).cpuMs;
   const started = performance.now();
   await Promise.all(
     Array.from({ length: concurrency }, async (_slot, slot) => {
@@ -137,7 +104,7 @@ async function playLevel(server: Server, concurrency: number, agent: Agent): Pro
     feedBytes: median(good.map((result) => result.feedBytes)),
     finalDocBytes: median(good.map((result) => result.finalDocBytes)),
     rssMb: memory.rss / 2 ** 20,
-    cpuMsPerGame: (memory.cpuMs - cpuBefore) / Math.max(1, good.length),
+    cpuMsPerGame: ((await serverUsage(server)).cpuMs - cpuBefore) / Math.max(1, good.length),
   };
 }
 
@@ -161,34 +128,99 @@ async function warmUp(server: Server, agent: Agent, games: number): Promise<void
   );
 }
 
-/** One character asked follow-up questions over and over; turn times early and late in the conversation. */
-async function conversationGrowth(server: Server, agent: Agent): Promise<{ early: number; late: number }> {
-  const early: number[] = [];
-  const late: number[] = [];
-  await Promise.all(
-    Array.from({ length: GROWTH_GAMES }, (_game, g) =>
-      playGame({
-        base: server.base,
-        agent,
-        userId: benchId('growUser', 9_000_000 + g),
-        discussionId: benchId('growGame', 9_000_000 + g),
-        questions: 0,
-        waitMs: WAIT_MS,
-        script: async (turn: Turn) => {
-          for (let i = 1; i <= GROWTH_TURNS; i += 1) {
-            const started = performance.now();
-            await turn({ type: 'generateQuestion', questionType: 'followup_auto_ask' }, 0);
-            const took = performance.now() - started;
-            if (i > 5 && i <= 15) early.push(took);
-            if (i > GROWTH_TURNS - 10) late.push(took);
-          }
-        },
-      }).then((result) => {
-        if (!result.ok) throw new Error(`growth game failed: ${result.error}`);
-      }),
-    ),
+interface Choice {
+  index: number;
+  response: string;
+}
+
+const entriesOf = (doc: Doc) =>
+  ((doc?.characters as { conversations?: unknown[] }[] | undefined) ?? []).reduce(
+    (sum, character) => sum + (character.conversations?.length ?? 0),
+    0,
   );
-  return { early: median(early), late: median(late) };
+
+async function until(check: () => boolean, waitMs: number): Promise<void> {
+  const deadline = performance.now() + waitMs;
+  while (!check()) {
+    if (performance.now() > deadline) throw new Error('the long conversations did not reach the feed');
+    await new Promise((done) => setTimeout(done, 5));
+  }
+}
+
+/**
+ * Ordinary turns (the greeting, then each question offered until the character has had enough) on the
+ * one character left open in a game whose other characters already hold `questions` questions' worth of
+ * entries.
+ */
+function growthGame(
+  server: Server,
+  agent: Agent,
+  questions: number,
+  g: number,
+  busy: { serverMs: number },
+): Promise<GameResult> {
+  const n = 9_000_000 + questions * 100 + g;
+  const userId = benchId('growUser', n);
+  const discussionId = benchId('growGame', n);
+  return playGame({
+    base: server.base,
+    agent,
+    userId,
+    discussionId,
+    questions: 0,
+    waitMs: WAIT_MS,
+    script: async (turn, current) => {
+      const entries = entriesOf(current());
+      await addLongConversations(server, discussionPath(userId, discussionId), questions, 0);
+      await until(() => entriesOf(current()) >= entries + 2 * questions, WAIT_MS);
+      const texts = current()?.texts as { greeting?: { outputs?: string[] } } | undefined;
+      const greeting = texts?.greeting?.outputs?.[0];
+      if (!greeting) throw new Error('the open character has no greeting');
+      const before = await serverUsage(server);
+      let doc = await turn({ type: 'askQuestion', newQuestion: greeting }, 0);
+      for (let q = 0; q < GROWTH_MAX_QUESTIONS; q += 1) {
+        const open = !(doc?.characters as { isClosed?: boolean }[] | undefined)?.[0]?.isClosed;
+        const offered = ((doc?.questions as Choice[] | undefined) ?? []).find((entry) => entry.index === 0);
+        if (!open || !offered) break;
+        doc = await turn({ type: 'askQuestion', newQuestion: offered.response }, 0);
+      }
+      busy.serverMs += (await serverUsage(server)).mainBusyMs - before.mainBusyMs;
+    },
+  });
+}
+
+interface GrowthPhase {
+  p50: number;
+  turns: number;
+  /** The server's main-thread time per turn, from the first turn of each game to its last. */
+  serverMs: number;
+}
+
+interface PhaseRecord {
+  results: GameResult[];
+  busy: { serverMs: number };
+}
+
+function phaseFigures({ results, busy }: PhaseRecord): GrowthPhase {
+  const failed = results.find((result) => !result.ok);
+  if (failed) throw new Error(`growth game failed: ${failed.error}`);
+  const turns = results.flatMap((result) => result.turnMs);
+  return { p50: median(turns), turns: turns.length, serverMs: busy.serverMs / turns.length };
+}
+
+/**
+ * How a turn's cost grows with the document, with nothing else running: one game at a time, since with
+ * several each turn waits on the others' and the figure measures the queue. Short and long games take
+ * turns, so a change in the machine's load falls on both alike.
+ */
+async function conversationGrowth(server: Server, agent: Agent): Promise<[GrowthPhase, GrowthPhase]> {
+  const short: PhaseRecord = { results: [], busy: { serverMs: 0 } };
+  const long: PhaseRecord = { results: [], busy: { serverMs: 0 } };
+  for (let g = 0; g < GROWTH_GAMES; g += 1) {
+    short.results.push(await growthGame(server, agent, GROWTH_SHORT, g, short.busy));
+    long.results.push(await growthGame(server, agent, GROWTH_LONG, g, long.busy));
+  }
+  return [phaseFigures(short), phaseFigures(long)];
 }
 
 const f1 = (value: number) => (Number.isFinite(value) ? value.toFixed(1) : '–');
@@ -213,7 +245,7 @@ function row(label: string, level: number, f: LevelFigures): string {
 export async function run(): Promise<void> {
   const agent = new Agent({ keepAlive: true, maxSockets: Infinity });
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-bench-'));
-  const real = await startServer(['real']);
+  const real = await startServer(['real'], { profileDir: PROFILE_DIR });
   let bare: Server | undefined;
   let several: Server | undefined;
   try {
@@ -231,9 +263,10 @@ export async function run(): Promise<void> {
     const recordingFile = join(dir, 'recording.json');
     writeFileSync(recordingFile, JSON.stringify(recording));
     bare = await startServer(['bare', recordingFile]);
-    if (PROCESSES > 1) several = await startServer(['cluster', String(PROCESSES)]);
-    const warmGames = 4 * PROCESSES;
-    for (const server of [real, several]) if (server) await warmUp(server, agent, warmGames);
+    if (PROCESSES > 1) {
+      several = await startServer(['cluster', String(PROCESSES)], { profileDir: PROFILE_DIR });
+    }
+    for (const server of [real, several]) if (server) await warmUp(server, agent, 4 * PROCESSES);
     const encodings = await feedEncodings(recording.flat() as Parameters<typeof feedEncodings>[0]);
     console.log(
       `feed of the recorded game, bytes (final document ${encodings.finalDoc}, ${encodings.finalDocBrotli} brotli):`,
@@ -262,7 +295,6 @@ export async function run(): Promise<void> {
       if (ours.firstError) console.log(`  first failure: ${ours.firstError}`);
       if (spread?.firstError) console.log(`  first failure, ${PROCESSES} processes: ${spread.firstError}`);
     }
-    // Characters now close a conversation once their patience runs out, so a long one may be refused.
     const growth = await conversationGrowth(real, agent).catch((error: unknown) => String(error));
     console.log('(times in ms; feed KB is per game at the median, against the final document)');
     for (const { level, ours, baseline, spread } of figures) {
@@ -274,13 +306,19 @@ export async function run(): Promise<void> {
           `feed/final ${(ours.feedBytes / ours.finalDocBytes).toFixed(1)}×`,
       );
     }
-    const growthTitle = `conversation growth (${GROWTH_GAMES} games, one character asked ${GROWTH_TURNS} follow-ups)`;
-    console.log(
-      typeof growth === 'string'
-        ? `${growthTitle}: not measured, ${growth}`
-        : `${growthTitle}: turn p50 at 10 ${f1(growth.early)} ms, at 200 ${f1(growth.late)} ms ` +
-            `(${(growth.late / growth.early).toFixed(2)}×)`,
-    );
+    const growthTitle =
+      `conversation growth (${GROWTH_GAMES} + ${GROWTH_GAMES} games one after another, turns on the open character while the others ` +
+      `hold ${GROWTH_SHORT} or ${GROWTH_LONG} questions)`;
+    if (typeof growth === 'string') {
+      console.log(`${growthTitle}: not measured, ${growth}`);
+    } else {
+      const [short, long] = growth;
+      console.log(
+        `${growthTitle}: turn p50 at ${GROWTH_SHORT} ${f1(short.p50)} ms, at ${GROWTH_LONG} ${f1(long.p50)} ms ` +
+          `(${(long.p50 / short.p50).toFixed(2)}×; ${short.turns} and ${long.turns} turns)`,
+      );
+      console.log(`  server main thread per turn: ${f1(short.serverMs)} → ${f1(long.serverMs)} ms`);
+    }
   } finally {
     agent.destroy();
     await stopServer(real);

@@ -116,13 +116,13 @@ export class QuorvelGameMaster implements GameMaster {
             provider: this.provider,
             session,
             settings: this.settings,
-            playerPortrait: () => storePlayerPortrait(this.media, this.workers?.draw),
+            playerPortrait: () => storePlayerPortrait(this.media, this.workers?.make),
             portraitOf: (index, outcome) =>
               storePortrait(
                 this.media,
                 plan.cast[index]?.look ?? PLAYER_LOOK,
                 MOODS[outcome],
-                this.workers?.draw,
+                this.workers?.make,
               ),
           },
           payload,
@@ -172,7 +172,7 @@ export class QuorvelGameMaster implements GameMaster {
       media: this.media,
       settings: this.settings,
       plans: (seed) => this.planAway(seed),
-      draw: this.workers?.draw,
+      make: this.workers?.make,
     };
   }
 

@@ -10,12 +10,13 @@ import {
 } from '../../protocol';
 import type { MediaStore } from '../media/media-store';
 import {
-  storeCharacterPicture,
-  storeItemPicture,
+  characterJob,
+  itemJob,
+  PLAYER_SHEET_JOB,
   storeMapPicture,
-  storePlayerSheet,
+  storeSharedPictures,
 } from '../pictures/game-pictures';
-import type { PictureDrawer } from '../pictures/picture-job';
+import type { PictureMaker } from '../pictures/picture-store';
 import type { CreativeProvider, ModelSession } from '../providers/provider';
 import type { Content } from './content/content';
 import { delay } from './delay';
@@ -42,8 +43,8 @@ export interface StartGameDeps {
   media: MediaStore;
   settings: GameSettings;
   plans: (seed: string) => GamePlan | Promise<GamePlan>;
-  /** Where pictures are drawn; on this thread when not given. */
-  draw?: PictureDrawer;
+  /** Where pictures are drawn and stored; on this thread when not given. */
+  make?: PictureMaker;
 }
 
 export const STEPS = GENERATION_STEPS;
@@ -121,7 +122,7 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
   };
 
   const plan = await step('story', async () => deps.plans(ctx.discussionId));
-  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world, deps.draw));
+  const mapName = await step('map', () => storeMapPicture(deps.media, plan.world, deps.make));
   const session = await deps.session();
   const cast = await step('names', () =>
     deps.provider.json(
@@ -148,7 +149,7 @@ export async function startGame(deps: StartGameDeps, options: { resume?: boolean
   );
   await step(
     'pictures',
-    () => drawEverything(deps.media, plan, deps.draw),
+    () => drawEverything(deps.media, plan, deps.make),
     (pictures) => ({
       ...worldFields(plan, content, cast, notes.notes, { ...pictures, map: mapName }, ctx.mediaUrl),
       message: content.steps.ready,
@@ -173,16 +174,17 @@ interface Pictures {
 async function drawEverything(
   media: MediaStore,
   plan: GamePlan,
-  draw: PictureDrawer | undefined,
+  make: PictureMaker | undefined,
 ): Promise<Omit<Pictures, 'map'>> {
-  const [player, characters, items] = await Promise.all([
-    storePlayerSheet(media, draw),
-    Promise.all(plan.cast.map((member) => storeCharacterPicture(media, member.look, draw))),
-    Promise.all(
-      plan.world.items.map((item, i) => storeItemPicture(media, item.kind, pictureVariant(plan, i), draw)),
-    ),
-  ]);
-  return { player, characters, items };
+  const cast = plan.cast.map((member) => characterJob(member.look));
+  const items = plan.world.items.map((item, i) => itemJob(item.kind, pictureVariant(plan, i)));
+  const [player = '', ...names] = await storeSharedPictures(
+    media,
+    [PLAYER_SHEET_JOB, ...cast, ...items],
+    make,
+  );
+  const characters = names.slice(0, cast.length);
+  return { player, characters, items: names.slice(cast.length) };
 }
 
 /** Each game mixes the pictures of its notes, boards and shelves differently. */

@@ -7,7 +7,20 @@ import { entry, line } from './pick-line';
 
 const shortText = z.string().trim().min(1).max(80);
 
-export const castTextsSchema = (count: number) =>
+/** Building a schema costs more than checking with it, and every game of one size asks for the same one. */
+function bySize<T>(build: (count: number) => T): (count: number) => T {
+  const built = new Map<number, T>();
+  return (count) => {
+    let schema = built.get(count);
+    if (schema === undefined) {
+      schema = build(count);
+      built.set(count, schema);
+    }
+    return schema;
+  };
+}
+
+const buildCastTextsSchema = (count: number) =>
   z.object({
     placeName: shortText,
     characters: z
@@ -21,7 +34,8 @@ export const castTextsSchema = (count: number) =>
       )
       .length(count),
   });
-export type CastTexts = z.infer<ReturnType<typeof castTextsSchema>>;
+export const castTextsSchema = bySize(buildCastTextsSchema);
+export type CastTexts = z.infer<ReturnType<typeof buildCastTextsSchema>>;
 
 export function embeddedCastTexts(plan: GamePlan, content: Content): CastTexts {
   const placeName = line(content.places[plan.world.kind], plan.placeIndex);
@@ -43,11 +57,12 @@ export function embeddedCastTexts(plan: GamePlan, content: Content): CastTexts {
   };
 }
 
-export const noteTextsSchema = (count: number) =>
+const buildNoteTextsSchema = (count: number) =>
   z.object({
     notes: z.array(z.object({ title: shortText, content: z.string().trim().min(1).max(400) })).length(count),
   });
-export type NoteTexts = z.infer<ReturnType<typeof noteTextsSchema>>;
+export const noteTextsSchema = bySize(buildNoteTextsSchema);
+export type NoteTexts = z.infer<ReturnType<typeof buildNoteTextsSchema>>;
 
 /** Notes hint at the need of the character they are about; the engine chose whom. */
 export function embeddedNoteTexts(plan: GamePlan, content: Content, names: string[]): NoteTexts {

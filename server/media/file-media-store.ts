@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { constants } from 'node:fs';
-import { lstat, mkdir, open, rename, writeFile } from 'node:fs/promises';
+import { lstat, mkdir, open, rename, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { assertMediaName, contentTypeOf } from './media-name';
 import type { MediaStore } from './media-store';
@@ -12,11 +12,20 @@ import type { MediaStore } from './media-store';
  * and a folder or anything else that carries a picture's name counts as missing.
  */
 export class FileMediaStore implements MediaStore {
-  constructor(private readonly dir: string) {}
+  readonly folder: string;
+
+  constructor(private readonly dir: string) {
+    this.folder = dir;
+  }
 
   async put(name: string, bytes: Uint8Array, _contentType: string): Promise<string> {
     const file = this.fileOf(name);
-    if (await exists(file)) return name;
+    if (await exists(file)) {
+      // Marked as just used, so a sweep of old pictures does not take it from a game being built.
+      const now = new Date();
+      await utimes(file, now, now).catch(() => undefined);
+      return name;
+    }
     await mkdir(this.dir, { recursive: true });
     const temporary = join(this.dir, `.${randomBytes(6).toString('hex')}.tmp`);
     await writeFile(temporary, bytes);

@@ -7,6 +7,11 @@ export interface MediaStore {
   put(name: string, bytes: Uint8Array, contentType: string): Promise<string>;
   get(name: string): Promise<{ bytes: Uint8Array; contentType: string } | null>;
   has(name: string): Promise<boolean>;
+  /**
+   * Set when the files are a folder of this machine: worker threads then write pictures into it
+   * themselves (see media-folder.ts), with the same names and the same atomic writes as put.
+   */
+  readonly folder?: string;
 }
 
 /** Only names like "ab12cd.png" are media names; anything else is refused before touching storage. */

@@ -1,54 +1,42 @@
 import type { MediaStore } from '../media/media-store';
 import type { ItemKind, WorldPlan } from '../world/world-plan';
 import { PLAYER_LOOK, type Look, type Mood } from './look';
-import { drawHere, type PictureDrawer } from './picture-job';
-import { PictureCache, storePicture } from './picture-store';
+import type { PictureJob } from './picture-job';
+import { makeHere, makeOne, PictureCache, type PictureMaker } from './picture-store';
 
 const cache = new PictureCache();
 
+/** Each game's own: a map is drawn from its plan alone and never shown in another game. */
 export async function storeMapPicture(
   media: MediaStore,
   plan: WorldPlan,
-  draw: PictureDrawer = drawHere,
+  make: PictureMaker = makeHere,
 ): Promise<string> {
-  return storePicture(media, await draw({ kind: 'map', plan }));
+  return makeOne(make, { kind: 'map', plan }, media);
 }
 
-export async function storeCharacterPicture(
+export const characterJob = (look: Look): PictureJob => ({ kind: 'character', look });
+export const itemJob = (item: ItemKind, variant: number): PictureJob => ({ kind: 'item', item, variant });
+export const PLAYER_SHEET_JOB: PictureJob = { kind: 'player-sheet' };
+
+/** Pictures that games share (people, furniture, the player), made together where none is known yet. */
+export async function storeSharedPictures(
   media: MediaStore,
-  look: Look,
-  draw: PictureDrawer = drawHere,
-): Promise<string> {
-  return cache.name(media, `character:${JSON.stringify(look)}`, () => draw({ kind: 'character', look }));
+  jobs: PictureJob[],
+  make: PictureMaker = makeHere,
+): Promise<string[]> {
+  return cache.names(media, jobs, make);
 }
 
 export async function storePortrait(
   media: MediaStore,
   look: Look,
   mood: Mood = 'glad',
-  draw: PictureDrawer = drawHere,
+  make: PictureMaker = makeHere,
 ): Promise<string> {
-  return cache.name(media, `portrait:${mood}:${JSON.stringify(look)}`, () =>
-    draw({ kind: 'portrait', look, mood }),
-  );
+  return cache.name(media, { kind: 'portrait', look, mood }, make);
 }
 
-export async function storeItemPicture(
-  media: MediaStore,
-  kind: ItemKind,
-  variant: number,
-  draw: PictureDrawer = drawHere,
-): Promise<string> {
-  return cache.name(media, `item:${kind}:${variant}`, () => draw({ kind: 'item', item: kind, variant }));
-}
-
-export async function storePlayerSheet(media: MediaStore, draw: PictureDrawer = drawHere): Promise<string> {
-  return cache.name(media, 'player-sheet', () => draw({ kind: 'player-sheet' }));
-}
-
-export async function storePlayerPortrait(
-  media: MediaStore,
-  draw: PictureDrawer = drawHere,
-): Promise<string> {
-  return storePortrait(media, PLAYER_LOOK, 'glad', draw);
+export async function storePlayerPortrait(media: MediaStore, make: PictureMaker = makeHere): Promise<string> {
+  return storePortrait(media, PLAYER_LOOK, 'glad', make);
 }

@@ -4,7 +4,7 @@ import { drawCharacter, drawPlayerFrame, drawPortrait, type Facing } from './dra
 import { drawItem } from './draw-items';
 import { drawMap } from './draw-map';
 import { PLAYER_LOOK, type Look, type Mood } from './look';
-import { paint, paintNow, PIXEL, ReusedCanvas, type Painter } from './painter';
+import { paint, paintNow, PIXEL, ReusedCanvas, type Painter, type RowFilter } from './painter';
 
 export const PORTRAIT_SIZE = 96;
 const SHEET_ROWS: (Facing | 'stand')[] = ['down', 'left', 'up', 'right', 'stand'];
@@ -24,26 +24,38 @@ interface Canvas {
   width: number;
   height: number;
   draw: (painter: Painter) => void;
+  filter: RowFilter;
 }
 
 function canvasOf(job: PictureJob): Canvas {
   switch (job.kind) {
     case 'map':
-      return { width: job.plan.width, height: job.plan.height, draw: (p) => drawMap(p, job.plan) };
+      return {
+        width: job.plan.width,
+        height: job.plan.height,
+        draw: (p) => drawMap(p, job.plan),
+        filter: 'up',
+      };
     case 'character':
-      return { ...CHARACTER_SIZE, draw: (p) => drawCharacter(p, job.look) };
+      return { ...CHARACTER_SIZE, draw: (p) => drawCharacter(p, job.look), filter: 'none' };
     case 'portrait':
       return {
         width: PORTRAIT_SIZE,
         height: PORTRAIT_SIZE,
         draw: (p) => drawPortrait(p, job.look, job.mood),
+        filter: 'none',
       };
     case 'item': {
       const size = job.item === 'note' ? SMALL_ITEM_SIZE : TALL_ITEM_SIZE;
-      return { ...size, draw: (p) => drawItem(p, job.item, job.variant) };
+      return { ...size, draw: (p) => drawItem(p, job.item, job.variant), filter: 'none' };
     }
     case 'player-sheet':
-      return { width: PLAYER_SIZE.width * 4, height: PLAYER_SIZE.height * 5, draw: drawPlayerSheet };
+      return {
+        width: PLAYER_SIZE.width * 4,
+        height: PLAYER_SIZE.height * 5,
+        draw: drawPlayerSheet,
+        filter: 'none',
+      };
   }
 }
 
@@ -61,8 +73,8 @@ function drawPlayerSheet(p: Painter): void {
 
 /** Draws on the calling thread; the encoding runs on the process's I/O threads. */
 export const drawHere: PictureDrawer = async (job) => {
-  const { width, height, draw } = canvasOf(job);
-  return paint(width, height, draw);
+  const { width, height, draw, filter } = canvasOf(job);
+  return paint(width, height, draw, filter);
 };
 
 /**
@@ -70,8 +82,8 @@ export const drawHere: PictureDrawer = async (job) => {
  * busy, and the process's few I/O threads are left to file and network work.
  */
 export function drawPictureNow(job: PictureJob): Uint8Array {
-  const { width, height, draw } = canvasOf(job);
-  return paintNow(width, height, draw, reused);
+  const { width, height, draw, filter } = canvasOf(job);
+  return paintNow(width, height, draw, filter, reused);
 }
 
 const reused = new ReusedCanvas();

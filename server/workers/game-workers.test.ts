@@ -6,9 +6,11 @@ import type { Discussion } from '../../protocol';
 import { QuorvelGameMaster } from '../game-master/quorvel-game-master';
 import { readGameSettings } from '../game-master/settings';
 import { planGame } from '../game-master/game-plan';
+import { FileMediaStore } from '../media/file-media-store';
 import { MemoryMediaStore } from '../media/memory-media-store';
 import { PLAYER_LOOK } from '../pictures/look';
 import { drawHere, type PictureJob } from '../pictures/picture-job';
+import { makeHere } from '../pictures/picture-store';
 import { EmbeddedProvider } from '../providers/embedded-provider';
 import { MemoryStore } from '../store/memory-store';
 import { createDispatcher } from '../dispatch';
@@ -32,15 +34,44 @@ describe('the game worker pool', () => {
     const workers = pool({ threads: 1 });
     const plan = await workers.plan('WorkerSeedAbcdefghij');
     expect(plan).toEqual(planGame('WorkerSeedAbcdefghij'));
-    // One thread draws them all on reused canvases: nothing of one picture may show in the next.
-    const jobs: PictureJob[] = [PLAYER_LOOK, ...plan.cast.map((member) => member.look)].map((look) => ({
+    // One thread draws them all on reused canvases, of more sizes than it keeps: nothing of one picture
+    // may show in the next.
+    const figures: PictureJob[] = [PLAYER_LOOK, ...plan.cast.map((member) => member.look)].map((look) => ({
       kind: 'character',
       look,
     }));
+    const jobs: PictureJob[] = [
+      ...figures,
+      { kind: 'map', plan: plan.world },
+      { kind: 'portrait', look: PLAYER_LOOK, mood: 'cross' },
+      { kind: 'item', item: 'note', variant: 1 },
+      { kind: 'item', item: 'shelf', variant: 2 },
+      { kind: 'player-sheet' },
+      { kind: 'map', plan: planGame('WorkerSeedOtherSizes').world },
+      { kind: 'portrait', look: PLAYER_LOOK, mood: 'glad' },
+      ...figures,
+    ];
     const drawn = await Promise.all(jobs.map((job) => workers.draw(job)));
     expect([...(drawn[0]?.slice(0, 4) ?? [])]).toEqual(PNG);
     for (const [i, job] of jobs.entries())
       expect(Buffer.from(drawn[i] ?? []).equals(await drawHere(job))).toBe(true);
+  });
+
+  it('stores pictures into a media folder from the worker, as this thread would store them', async () => {
+    const workers = pool({ threads: 1 });
+    const folder = new FileMediaStore(join(mkdtempSync(join(tmpdir(), 'quorvel-worker-media-')), 'media'));
+    const here = new MemoryMediaStore();
+    const plan = planGame('WorkerMediaAbcdefghi');
+    const jobs: PictureJob[] = [
+      { kind: 'map', plan: plan.world },
+      { kind: 'portrait', look: PLAYER_LOOK, mood: 'calm' },
+    ];
+    const names = await workers.make(jobs, folder);
+    expect(names).toEqual(await makeHere(jobs, here));
+    for (const [i, job] of jobs.entries()) {
+      const stored = await folder.get(names[i] ?? '');
+      expect(Buffer.from(stored?.bytes ?? []).equals(await drawHere(job))).toBe(true);
+    }
   });
 
   it('fails only the game whose drawing failed, saying what failed', async () => {

@@ -4,11 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
 import type { GamePlan } from '../game-master/game-plan';
 import type { PictureDrawer, PictureJob } from '../pictures/picture-job';
+import { storePicture, type PictureMaker } from '../pictures/picture-store';
 import type { WorkerTask } from './worker-task';
 
 /** Heavy work of a game kept off the thread that answers requests. */
 export interface GameWorkers {
   draw: PictureDrawer;
+  /** Draws and stores; a worker writes into a media store that is a folder itself. */
+  make: PictureMaker;
   plan(seed: string): Promise<GamePlan>;
   close(): Promise<void>;
 }
@@ -37,6 +40,10 @@ function describe(job: PictureJob): string {
   return job.kind === 'item' ? `the ${job.item} picture` : `the ${job.kind} picture`;
 }
 
+function describeAll(jobs: PictureJob[]): string {
+  return jobs.length === 1 && jobs[0] ? describe(jobs[0]) : `${jobs.length} pictures`;
+}
+
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface GameWorkerOptions {
@@ -53,19 +60,30 @@ export function createGameWorkers(options: GameWorkerOptions = {}): GameWorkers 
   const entry = options.entry ?? workerEntry();
   if (!entry) return undefined;
   const threads = options.threads ?? Math.max(1, Math.min(4, availableParallelism() - 1));
-  const pool = new Piscina<WorkerTask, Uint8Array | GamePlan>({
+  const pool = new Piscina<WorkerTask, Uint8Array | string[] | GamePlan>({
     filename: entry.file,
-    minThreads: 1,
+    // All started at once: a thread takes longer to start than a game takes to make, so threads started
+    // on demand would make the first games of a burst wait on them.
+    minThreads: threads,
     maxThreads: threads,
-    idleTimeout: 60_000,
     execArgv: loaderArgs(entry.isSource),
   });
+  const draw = async (job: PictureJob) => {
+    try {
+      return (await pool.run({ task: 'draw', job })) as Uint8Array;
+    } catch (error) {
+      throw new WorkerTaskError(`Drawing ${describe(job)} failed: ${reason(error)}`);
+    }
+  };
   return {
-    async draw(job) {
+    draw,
+    async make(jobs, media) {
+      if (media.folder === undefined)
+        return Promise.all(jobs.map(async (job) => storePicture(media, await draw(job))));
       try {
-        return (await pool.run({ task: 'draw', job })) as Uint8Array;
+        return (await pool.run({ task: 'store', jobs, folder: media.folder })) as string[];
       } catch (error) {
-        throw new WorkerTaskError(`Drawing ${describe(job)} failed: ${reason(error)}`);
+        throw new WorkerTaskError(`Drawing ${describeAll(jobs)} failed: ${reason(error)}`);
       }
     },
     async plan(seed) {

@@ -1,6 +1,6 @@
 // The project's server as several processes on one port (SERVER_PROCESSES=argv[3]), the way main.ts runs
 // it, with the benchmark's settings. The primary reports the address once every process listens, and the
-// peak memory of all of them together when asked.
+// peak memory and CPU time of all of them together when asked.
 import cluster from 'node:cluster';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

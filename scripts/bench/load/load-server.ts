@@ -1,10 +1,12 @@
 // The server under test, in its own process so the players' work does not share its main thread.
 // argv[2]: "real" (the project's server on SQLite with the embedded engine) or "bare" (see bare-server.ts,
-// with the recording's path in argv[3]). Reports its address, then its peak memory when asked.
+// with the recording's path in argv[3]). Reports its address, then its peak memory and CPU time when asked;
+// the real server also lengthens a game's conversations when asked (see long-conversations.ts).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { buildApp } from '../../../server/app';
 import { readConfig } from '../../../server/config';
 import { createGameMaster } from '../../../server/game-master/create-game-master';
@@ -12,6 +14,7 @@ import { FileMediaStore } from '../../../server/media/file-media-store';
 import { SqliteStore } from '../../../server/store/sqlite-store';
 import { createGameWorkers } from '../../../server/workers/game-workers';
 import { bareServer, type Recording } from './bare-server';
+import { addLongConversations } from './long-conversations';
 import { LOAD_SERVER_ENV } from './load-server-env';
 
 let peakRss = 0;
@@ -24,13 +27,33 @@ const sample = () => {
 setInterval(sample, 100).unref();
 
 const send = (message: unknown) => process.send?.(message);
+/** Bench-only requests to the server's own store; see long-conversations.ts. */
+let seedLongConversations: ((message: SeedMessage) => Promise<void>) | undefined;
+interface SeedMessage {
+  type: 'seed';
+  id: number;
+  path: string;
+  questions: number;
+  keepOpen: number;
+}
 process.on('message', (message: { type: string }) => {
+  if (message.type === 'seed' && seedLongConversations) {
+    const seed = message as SeedMessage;
+    void seedLongConversations(seed).then(
+      () => send({ type: 'seeded', id: seed.id }),
+      (error: unknown) => send({ type: 'seeded', id: seed.id, error: String(error) }),
+    );
+  }
   if (message.type === 'memory') {
     sample();
-    const cpu = process.cpuUsage();
-    send({ type: 'memory', rss: peakRss, heap: peakHeap, cpuMs: (cpu.user + cpu.system) / 1000 });
+    send({ type: 'memory', rss: peakRss, heap: peakHeap });
     peakRss = 0;
     peakHeap = 0;
+  }
+  if (message.type === 'usage') {
+    const cpu = process.cpuUsage();
+    const mainBusyMs = performance.eventLoopUtilization().active;
+    send({ type: 'usage', cpuMs: (cpu.user + cpu.system) / 1000, mainBusyMs });
   }
 });
 
@@ -46,6 +69,7 @@ if (process.argv[2] === 'bare') {
   const env = { ...process.env, ...LOAD_SERVER_ENV };
   const config = readConfig(env);
   const store = new SqliteStore(join(dir, 'load.sqlite'));
+  seedLongConversations = (seed) => addLongConversations(store, seed.path, seed.questions, seed.keepOpen);
   const mediaStore = new FileMediaStore(join(dir, 'media'));
   const workers = process.env.LOAD_NO_WORKERS ? undefined : createGameWorkers();
   const gameMaster = createGameMaster({ env: config.env, mediaStore, workers });

@@ -4,7 +4,7 @@ import { request, type Agent } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { FeedReader } from './feed-reader';
 
-type Doc = Record<string, unknown> | null;
+export type Doc = Record<string, unknown> | null;
 interface Entry {
   type: string;
   response?: string | null;
@@ -37,8 +37,8 @@ export interface PlayOptions {
   /** Questions per character after the greeting. */
   questions: number;
   waitMs: number;
-  /** Called instead of the usual questions and offers; used for the conversation-growth run. */
-  script?: (turn: Turn) => Promise<void>;
+  /** Called instead of the usual questions and offers, with the newest document the feed delivered. */
+  script?: (turn: Turn, current: () => Doc) => Promise<void>;
   /** Collects, per request, the versions the feed delivered after it (to replay on the bare server). */
   record?: Doc[][];
 }
@@ -146,7 +146,7 @@ export async function playGame(options: PlayOptions): Promise<GameResult> {
     let doc = await feed.until(isPlayable, waitMs);
     result.playableMs = performance.now() - started;
     if (options.script) {
-      await options.script(turn);
+      await options.script(turn, () => feed.doc ?? null);
       doc = feed.doc ?? null;
     } else {
       doc = await playThrough(doc, turn, options.questions);

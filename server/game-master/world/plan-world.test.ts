@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { planGame } from '../game-plan';
 import type { Rect } from '../../world/geometry';
@@ -85,6 +86,12 @@ describe('generated worlds', () => {
       expect(countPenToSell).toBeLessThan(cast.length);
     }
   }, 30_000);
+
+  it('stay the worlds they were for the same ids, since a stored game is replayed from its plan', () => {
+    const digest = createHash('sha256');
+    for (const seed of seeds) digest.update(JSON.stringify(planGame(seed)));
+    expect(digest.digest('hex').slice(0, 32)).toBe('3aa0b184456cfe28edd76841524aa05c');
+  });
 
   it('agree with a walk that follows the player rules step by step', () => {
     for (const seed of seeds.slice(0, 12)) {

@@ -19,19 +19,16 @@ export interface WalkWorld {
  * player's own tests probe no further than this, so a position whose box is clear can never be blocked.
  */
 function reachBox(x: number, y: number): Rect {
-  const halfWidth = PLAYER_SIZE.width / 2;
-  const bottom = y + PLAYER_SIZE.height / 2;
-  return {
-    x: x - halfWidth - MARGIN,
-    y: y - MARGIN,
-    width: PLAYER_SIZE.width + 2 * MARGIN,
-    height: bottom - y + 2 * MARGIN,
-  };
+  return { x: reachLeft(x), y: reachTop(y), width: REACH_WIDTH, height: REACH_HEIGHT };
 }
 
-function insideMap(world: WalkWorld, box: Rect): boolean {
-  return box.x >= 0 && box.y >= 0 && box.x + box.width <= world.width && box.y + box.height <= world.height;
-}
+// A world is searched over a few thousand positions and planned up to sixty times, so the box is
+// computed from these rather than built as an object for each position.
+const HALF_WIDTH = PLAYER_SIZE.width / 2;
+const REACH_WIDTH = PLAYER_SIZE.width + 2 * MARGIN;
+const REACH_HEIGHT = PLAYER_SIZE.height / 2 + 2 * MARGIN;
+const reachLeft = (x: number) => x - HALF_WIDTH - MARGIN;
+const reachTop = (y: number) => y - MARGIN;
 
 /**
  * Every lattice position the player can walk to from its start, conservatively. Obstacles are first
@@ -46,9 +43,11 @@ export function walkablePositions(world: WalkWorld): { x: number; y: number }[] 
   const blocked = new Uint8Array(columns * rows);
   const probe = reachBox(0, 0);
   for (let b = 0; b < rows; b++) {
+    const y = probe.y + originY + b * STEP;
+    const rowInside = y >= 0 && y + probe.height <= world.height;
     for (let a = 0; a < columns; a++) {
-      const box = { ...probe, x: probe.x + originX + a * STEP, y: probe.y + originY + b * STEP };
-      if (!insideMap(world, box)) blocked[b * columns + a] = 1;
+      const x = probe.x + originX + a * STEP;
+      if (!rowInside || x < 0 || x + probe.width > world.width) blocked[b * columns + a] = 1;
     }
   }
   for (const obstacle of world.obstacles) {
@@ -67,20 +66,18 @@ export function walkablePositions(world: WalkWorld): { x: number; y: number }[] 
   const seen = new Uint8Array(columns * rows);
   const queue = [first];
   seen[first] = 1;
+  const visit = (next: number) => {
+    if (next < 0 || next >= blocked.length || seen[next] || blocked[next]) return;
+    seen[next] = 1;
+    queue.push(next);
+  };
   for (let head = 0; head < queue.length; head++) {
     const cell = queue[head] as number;
     const a = cell % columns;
-    const neighbours = [
-      a + 1 < columns ? cell + 1 : -1,
-      a > 0 ? cell - 1 : -1,
-      cell + columns,
-      cell - columns,
-    ];
-    for (const next of neighbours) {
-      if (next < 0 || next >= blocked.length || seen[next] || blocked[next]) continue;
-      seen[next] = 1;
-      queue.push(next);
-    }
+    if (a + 1 < columns) visit(cell + 1);
+    if (a > 0) visit(cell - 1);
+    visit(cell + columns);
+    visit(cell - columns);
   }
   return queue.map((cell) => ({
     x: originX + (cell % columns) * STEP,
@@ -101,9 +98,15 @@ export function canMeet(world: WalkWorld, positions: { x: number; y: number }[],
     height: target.height + 4 * STEP + 128,
   };
   return positions.some((position) => {
-    const here = reachBox(position.x, position.y);
-    if (!overlaps(here, near)) return false;
-    return sweeps(here).some(
+    const left = reachLeft(position.x);
+    const top = reachTop(position.y);
+    const isNear =
+      left < near.x + near.width &&
+      near.x < left + REACH_WIDTH &&
+      top < near.y + near.height &&
+      near.y < top + REACH_HEIGHT;
+    if (!isNear) return false;
+    return sweeps(reachBox(position.x, position.y)).some(
       (swept) => overlaps(swept, target) && !others.some((other) => overlaps(swept, other)),
     );
   });
