@@ -63,14 +63,19 @@ if (cluster.isWorker) {
     }
   });
   process.on('message', (message: { type: string }) => {
-    if (message.type !== 'memory') return;
-    sample();
-    const own = process.cpuUsage();
-    const workers = Object.values(cluster.workers ?? {});
-    const cpuMs =
-      (own.user + own.system) / 1000 + workers.reduce((sum, w) => sum + cpuMsOf(w?.process.pid), 0);
-    process.send?.({ type: 'memory', rss: peak, heap: 0, cpuMs });
-    peak = 0;
+    if (message.type === 'memory') {
+      sample();
+      process.send?.({ type: 'memory', rss: peak, heap: 0 });
+      peak = 0;
+    }
+    if (message.type === 'usage') {
+      const own = process.cpuUsage();
+      const workers = Object.values(cluster.workers ?? {});
+      const cpuMs =
+        (own.user + own.system) / 1000 + workers.reduce((sum, w) => sum + cpuMsOf(w?.process.pid), 0);
+      // The processes' event loops are not visible from here.
+      process.send?.({ type: 'usage', cpuMs, mainBusyMs: Number.NaN });
+    }
   });
   process.on('disconnect', () => process.kill(process.pid, 'SIGTERM'));
   await stopped;
