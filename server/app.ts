@@ -22,9 +22,8 @@ import { DEFAULT_SLOW_REQUEST_MS, logSlowRequests } from './http/slow-request-lo
 import { maskIdsInText } from './log-safety';
 import type { MediaStore } from './media/media-store';
 import type { RequestLimit, SlotLimit } from './limit-types';
-import { RateLimiter } from './rate-limiter';
+import { localLimits } from './local-limits';
 import type { Store } from './store/store';
-import { GenerationSlots } from './work/generation-slots';
 import type { WorkJournal } from './work/work-journal';
 
 export interface AppOptions {
@@ -102,16 +101,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     info: (message) => app.log.info(message),
     error: (message) => app.log.error(message),
   };
+  const limits = options.limits ?? localLimits(config, options.now);
   const dispatcher = createDispatcher({
     store,
     gameMaster,
-    rateLimiter: options.limits?.perUser ?? new RateLimiter(config.rateLimitPerMinute, 60_000, options.now),
+    rateLimiter: limits.perUser,
     background: true,
     log,
     journal: options.journal,
-    generationSlots:
-      options.limits?.generation ??
-      new GenerationSlots(config.maxGamesGenerating, config.maxGamesGeneratingPerAddress),
+    generationSlots: limits.generation,
   });
   const feed = new DocumentFeed(store);
   const clientDir = config.serveClient ? (options.clientDir ?? resolve('dist/client')) : undefined;
@@ -149,8 +147,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(documentsRoute, {
     feed,
     heartbeatMs: options.heartbeatMs ?? DEFAULT_HEARTBEAT_MS,
-    feedSlots:
-      options.limits?.feeds ?? new GenerationSlots(Number.POSITIVE_INFINITY, config.maxFeedsPerAddress),
+    feedSlots: limits.feeds,
   });
   await app.register(mediaRoute, { mediaStore });
   if (clientDir) await app.register(clientRoute, { clientDir });

@@ -1,9 +1,9 @@
 import cluster from 'node:cluster';
-import { runPrimary, SIZE_VARIABLE, SLOT_VARIABLE } from './cluster/primary';
-import { WorkerLink } from './cluster/worker-link';
+import { runPrimary } from './cluster/primary';
+import { roleOfThisWorker } from './cluster/this-worker';
 import { ConfigError, readConfig, type ServerConfig } from './config';
 import { lockDataDirOrExit } from './data-dir-lock';
-import { serve, type ProcessRole } from './serve';
+import { serve } from './serve';
 
 function loadConfig(): ServerConfig {
   try {
@@ -13,19 +13,6 @@ function loadConfig(): ServerConfig {
     console.error(error.message);
     process.exit(1);
   }
-}
-
-function roleOfThisWorker(): ProcessRole {
-  const link = new WorkerLink({
-    // Without a callback a send on a closed channel is an 'error' event; the link's timeout reports it.
-    send: (message) => process.send?.(message, undefined, undefined, () => undefined),
-    onMessage: (listener) => process.on('message', listener),
-  });
-  return {
-    slot: Number(process.env[SLOT_VARIABLE] ?? 0),
-    count: Number(process.env[SIZE_VARIABLE] ?? 1),
-    link,
-  };
 }
 
 async function runAsPrimary(config: ServerConfig): Promise<never> {

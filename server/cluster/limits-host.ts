@@ -1,7 +1,7 @@
-import type { ServerConfig } from '../config';
-import { RateLimiter } from '../rate-limiter';
 import type { Release } from '../limit-types';
-import { GenerationSlots } from '../work/generation-slots';
+import { localLimits, type LimitSettings } from '../local-limits';
+import { RateLimiter } from '../rate-limiter';
+import type { GenerationSlots } from '../work/generation-slots';
 import type { LimitKind, PrimaryMessage, WorkerMessage } from './cluster-messages';
 
 /** Requests per key in fixed windows, answered the way @fastify/rate-limit's stores answer. */
@@ -39,17 +39,10 @@ export class LimitsHost {
   private nextSlot = 1;
 
   constructor(
-    config: Pick<
-      ServerConfig,
-      'rateLimitPerMinute' | 'maxGamesGenerating' | 'maxGamesGeneratingPerAddress' | 'maxFeedsPerAddress'
-    >,
+    config: LimitSettings,
     private readonly now: () => number = Date.now,
   ) {
-    this.limits = {
-      perUser: new RateLimiter(config.rateLimitPerMinute, 60_000, now),
-      generation: new GenerationSlots(config.maxGamesGenerating, config.maxGamesGeneratingPerAddress),
-      feeds: new GenerationSlots(Number.POSITIVE_INFINITY, config.maxFeedsPerAddress),
-    };
+    this.limits = localLimits(config, now);
   }
 
   /** The answer to one worker's question, or undefined when the message asks for none. */

@@ -5,22 +5,14 @@ import cluster from 'node:cluster';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { runPrimary, SIZE_VARIABLE, SLOT_VARIABLE } from '../../../server/cluster/primary';
-import { WorkerLink } from '../../../server/cluster/worker-link';
+import { runPrimary } from '../../../server/cluster/primary';
+import { roleOfThisWorker } from '../../../server/cluster/this-worker';
 import { readConfig } from '../../../server/config';
 import { serve } from '../../../server/serve';
 import { LOAD_SERVER_ENV } from './load-server-env';
 
 if (cluster.isWorker) {
-  const link = new WorkerLink({
-    send: (message) => process.send?.(message, undefined, undefined, () => undefined),
-    onMessage: (listener) => process.on('message', listener),
-  });
-  await serve(readConfig(process.env), {
-    slot: Number(process.env[SLOT_VARIABLE]),
-    count: Number(process.env[SIZE_VARIABLE]),
-    link,
-  });
+  await serve(readConfig(process.env), roleOfThisWorker());
 } else {
   const processes = process.argv[3] ?? '2';
   const dir = mkdtempSync(join(tmpdir(), 'quorvel-load-cluster-'));
