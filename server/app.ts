@@ -10,6 +10,7 @@ import Fastify, {
 import type { ServerConfig } from './config';
 import { createDispatcher, type DispatchLog } from './dispatch';
 import type { GameMaster } from './game-master/game-master';
+import { placedAnswers, type AnswerCall, type CallPlacement } from './call-placement';
 import { callRoute } from './http/call-route';
 import { clientRoute, sendNotFound } from './http/client-route';
 import { DocumentFeed } from './http/document-feed';
@@ -45,6 +46,8 @@ export interface AppOptions {
   journal?: WorkJournal;
   /** Limits counted elsewhere, for processes that share one port; by default each is counted here. */
   limits?: SharedLimits;
+  /** Which process answers each game's calls, for processes that share one port. */
+  placement?: CallPlacement;
 }
 
 export interface SharedLimits {
@@ -140,8 +143,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     errorResponseBuilder: (_request, context) => tooManyFromAddress(context.statusCode),
   });
   app.get('/api/health', async () => ({ ok: true }));
+  const answerHere: AnswerCall = (data, info) => dispatcher.dispatch(data, info);
   await app.register(callRoute, {
-    dispatcher,
+    answer: options.placement ? placedAnswers(options.placement, answerHere) : answerHere,
     publicUrl: (request) => publicUrlOf(request, config.publicUrl, fallbackHost, config.allowedHosts),
   });
   await app.register(documentsRoute, {

@@ -60,6 +60,7 @@ export async function serve(config: ServerConfig, role?: ProcessRole): Promise<v
     journal,
     drainMs: config.shutdownGraceMs,
     limits: role?.link.limits(),
+    placement: role?.link.placement(role.slot, role.count),
   });
   warn = (line) => app.log.warn(line);
   if (!workers) app.log.warn('no worker entry beside the server: pictures are drawn on the main thread');

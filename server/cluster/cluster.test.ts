@@ -3,9 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { discussionPath } from '../../protocol';
+import type { CallOutcome } from '../callable-status';
 import type { ChangeChannel } from '../store/change-channel';
 import { SqliteStore } from '../store/sqlite-store';
 import type { CommittedVersion } from '../store/store';
+import { CallRouter } from './call-router';
+import { ownerOfCall } from './call-owner';
 import { ChangeRelay } from './change-relay';
 import type { PrimaryMessage, WorkerMessage } from './cluster-messages';
 import { LimitsHost } from './limits-host';
@@ -25,21 +28,95 @@ const nextTurn = () => new Promise((done) => setImmediate(done));
 /** Workers wired to one primary's relay and limits in this process, as the cluster's IPC would wire them. */
 function fakeCluster(size: number, host = new LimitsHost(LIMITS)) {
   const listeners = new Map<number, (message: unknown) => void>();
+  const tell = (member: number, message: PrimaryMessage) =>
+    setImmediate(() => listeners.get(member)?.(message));
   const relay = new ChangeRelay((member, paths) => listeners.get(member)?.({ quorvel: 'changed', paths }));
+  // Process ids are the places here; a place whose process ended has none until `alive` has it again.
+  const alive = new Set(Array.from({ length: size }, (_, id) => id));
+  const calls = new CallRouter({
+    memberIn: (slot) => (alive.has(slot) ? slot : undefined),
+    passOn: (member, call) => tell(member, { quorvel: 'call', ...call }),
+    answer: (caller, id, outcome) => tell(caller, { quorvel: 'answered', id, outcome }),
+  });
   const links = Array.from({ length: size }, (_, id) => {
     relay.join(id);
     return new WorkerLink({
       send: (message: WorkerMessage) =>
         setImmediate(() => {
+          if (!alive.has(id)) return;
           if (message.quorvel === 'changed') relay.changed(id, message.paths);
+          if (message.quorvel === 'call')
+            calls.call(id, message.id, message.owner, message.data, message.info);
+          if (message.quorvel === 'answer') calls.answered(id, message.caller, message.id, message.outcome);
           const answer: PrimaryMessage | undefined = host.answer(id, message);
-          if (answer) setImmediate(() => listeners.get(id)?.(answer));
+          if (answer) tell(id, answer);
         }),
       onMessage: (listener) => listeners.set(id, listener),
     });
   });
-  return { links, host, relay };
+  const end = (id: number) => {
+    alive.delete(id);
+    calls.left(id);
+  };
+  return { links, host, relay, end };
 }
+
+describe("each game's calls answered by the process that owns it", () => {
+  const info = { publicUrl: 'http://localhost' };
+  /** A call on a game that the given place owns, of `count`. */
+  function callOwnedBy(owner: number, count: number) {
+    for (let n = 0; ; n += 1) {
+      const data = { userId: 'user1', payload: { type: 'askQuestion', discussionId: `game${n}` } };
+      if (ownerOfCall(data, count) === owner) return data;
+    }
+  }
+  const answeredBy =
+    (place: number) =>
+    async (data: unknown): Promise<CallOutcome> => ({ ok: true, result: { place, data } });
+
+  it('answers a call where its game lives, and its own games at home', async () => {
+    const { links } = fakeCluster(3);
+    const placements = links.map((link, slot) => link.placement(slot, 3));
+    placements.forEach((placement, slot) => placement.answerWith(answeredBy(slot)));
+    const call = callOwnedBy(2, 3);
+    expect(await placements[0]!.elsewhere(call, info)).toEqual({
+      ok: true,
+      result: { place: 2, data: call },
+    });
+    expect(placements[2]!.elsewhere(call, info)).toBeUndefined();
+    // No ids to place it by: answered (and refused) where it arrived.
+    expect(placements[0]!.elsewhere({ payload: { type: 'init' } }, info)).toBeUndefined();
+  });
+
+  it('sends a call back to be answered here while its owner cannot take it', async () => {
+    const { links, end } = fakeCluster(2);
+    const [here, owner] = links.map((link, slot) => link.placement(slot, 2));
+    const call = callOwnedBy(1, 2);
+    // Still starting: it has nothing to answer with yet.
+    expect(await here!.elsewhere(call, info)).toBeUndefined();
+    owner!.answerWith(answeredBy(1));
+    end(1);
+    expect(await here!.elsewhere(call, info)).toBeUndefined();
+  });
+
+  it('fails a call whose owner ended holding it, since the work may have been done', async () => {
+    const { links, end } = fakeCluster(2);
+    const [here, owner] = links.map((link, slot) => link.placement(slot, 2));
+    owner!.answerWith(() => new Promise<CallOutcome>(() => undefined));
+    const answer = here!.elsewhere(callOwnedBy(1, 2), info);
+    await nextTurn();
+    await nextTurn();
+    end(1);
+    expect(await answer).toEqual({ ok: false, status: 'INTERNAL', message: expect.any(String) });
+  });
+
+  it('turns an owner that throws into a failed answer, not a hung call', async () => {
+    const { links } = fakeCluster(2);
+    const [here, owner] = links.map((link, slot) => link.placement(slot, 2));
+    owner!.answerWith(() => Promise.reject(new Error('boom')));
+    expect(await here!.elsewhere(callOwnedBy(1, 2), info)).toMatchObject({ ok: false, status: 'INTERNAL' });
+  });
+});
 
 describe('the limits counted once for every process', () => {
   it('counts requests per user across processes, within one window', async () => {

@@ -1,5 +1,6 @@
 import cluster, { type Worker } from 'node:cluster';
 import type { ServerConfig } from '../config';
+import { CallRouter } from './call-router';
 import { ChangeRelay } from './change-relay';
 import { isQuorvelMessage, type PrimaryMessage, type WorkerMessage } from './cluster-messages';
 import { LimitsHost } from './limits-host';
@@ -30,6 +31,14 @@ export function runPrimary(config: ServerConfig, log: PrimaryLog): Promise<numbe
   const slotOf = new Map<number, number>();
   const crashes = new Map<number, number[]>();
   const relay = new ChangeRelay((id, paths) => send(workers.get(id), { quorvel: 'changed', paths }));
+  const calls = new CallRouter({
+    memberIn: (slot) => {
+      for (const [id, held] of slotOf) if (held === slot && workers.get(id)?.isConnected()) return id;
+      return undefined;
+    },
+    passOn: (member, call) => send(workers.get(member), { quorvel: 'call', ...call }),
+    answer: (caller, id, outcome) => send(workers.get(caller), { quorvel: 'answered', id, outcome }),
+  });
   let stopping = false;
   let exitCode = 0;
   let finish: () => void = () => undefined;
@@ -48,7 +57,11 @@ export function runPrimary(config: ServerConfig, log: PrimaryLog): Promise<numbe
     worker.on('message', (message: unknown) => {
       if (!isQuorvelMessage<WorkerMessage>(message)) return;
       if (message.quorvel === 'changed') relay.changed(worker.id, message.paths);
-      else {
+      else if (message.quorvel === 'call') {
+        calls.call(worker.id, message.id, message.owner, message.data, message.info);
+      } else if (message.quorvel === 'answer') {
+        calls.answered(worker.id, message.caller, message.id, message.outcome);
+      } else {
         const answer = limits.answer(worker.id, message);
         if (answer) send(worker, answer);
       }
@@ -68,6 +81,7 @@ export function runPrimary(config: ServerConfig, log: PrimaryLog): Promise<numbe
     workers.delete(worker.id);
     slotOf.delete(worker.id);
     relay.leave(worker.id);
+    calls.left(worker.id);
     limits.releaseAll(worker.id);
     if (stopping) {
       if (workers.size === 0) finish();

@@ -1,5 +1,8 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { SharedLimits } from '../app';
+import type { AnswerCall, CallPlacement } from '../call-placement';
+import { refusal, type CallOutcome } from '../callable-status';
+import type { CallInfo } from '../dispatch';
 import type { Release } from '../limit-types';
 import type { ChangeChannel } from '../store/change-channel';
 import {
@@ -8,6 +11,7 @@ import {
   type PrimaryMessage,
   type WorkerMessage,
 } from './cluster-messages';
+import { ownerOfCall } from './call-owner';
 
 /** The IPC channel to the primary, as a worker sees it. */
 export interface PrimaryPort {
@@ -32,10 +36,13 @@ export class WorkerLink {
   private outgoing = new Set<string>();
   private flushing = false;
   private nextId = 1;
+  private answerCall: AnswerCall | undefined;
 
   constructor(
     private readonly port: PrimaryPort,
     private readonly answerTimeoutMs = 5000,
+    /** Longer than a limit's: the owner may be busy, and a call is answered once its work is accepted. */
+    private readonly callTimeoutMs = 20_000,
   ) {
     port.onMessage((message) => {
       if (isQuorvelMessage<PrimaryMessage>(message)) this.receive(message);
@@ -62,6 +69,42 @@ export class WorkerLink {
       feeds: { take: (key) => this.take('feeds', key) },
       addressStore: this.addressStore(),
     };
+  }
+
+  /** This process, in place `slot` of `count`, answers its own games' calls and passes on the others. */
+  placement(slot: number, count: number): CallPlacement {
+    return {
+      elsewhere: (data, info) => {
+        const owner = ownerOfCall(data, count);
+        return owner === undefined || owner === slot ? undefined : this.passOn(owner, data, info);
+      },
+      answerWith: (answer) => {
+        this.answerCall = answer;
+      },
+    };
+  }
+
+  private async passOn(owner: number, data: unknown, info: CallInfo): Promise<CallOutcome | undefined> {
+    try {
+      const answer = await this.ask(
+        { quorvel: 'call', id: this.nextId++, owner, data, info },
+        this.callTimeoutMs,
+      );
+      return answer.quorvel === 'answered' ? answer.outcome : undefined;
+    } catch {
+      // The owner may still do the work: answering here too could do it twice.
+      return refusal('INTERNAL', 'The server could not handle the request.');
+    }
+  }
+
+  private answerFor(message: { id: number; caller: number; data: unknown; info: CallInfo }): void {
+    const reply = (outcome?: CallOutcome) =>
+      this.port.send({ quorvel: 'answer', id: message.id, caller: message.caller, outcome });
+    // Not ready to answer yet (still starting): the process the call reached answers it.
+    if (!this.answerCall) return reply(undefined);
+    this.answerCall(message.data, message.info).then(reply, () =>
+      reply(refusal('INTERNAL', 'The server could not handle the request.')),
+    );
   }
 
   private async take(limit: LimitKind, key: string): Promise<Release | undefined> {
@@ -102,12 +145,15 @@ export class WorkerLink {
     return PrimaryCountedStore;
   }
 
-  private ask(message: WorkerMessage & { id: number }): Promise<PrimaryMessage> {
+  private ask(
+    message: WorkerMessage & { id: number },
+    timeoutMs = this.answerTimeoutMs,
+  ): Promise<PrimaryMessage> {
     return new Promise((done, fail) => {
       const timer = setTimeout(() => {
         this.waiting.delete(message.id);
         fail(new PrimaryUnreachableError('the primary process did not answer in time'));
-      }, this.answerTimeoutMs);
+      }, timeoutMs);
       this.waiting.set(message.id, {
         done: (answer) => {
           clearTimeout(timer);
@@ -124,6 +170,7 @@ export class WorkerLink {
       for (const listener of this.changeListeners) listener(message.paths);
       return;
     }
+    if (message.quorvel === 'call') return this.answerFor(message);
     const waiting = this.waiting.get(message.id);
     this.waiting.delete(message.id);
     waiting?.done(message);

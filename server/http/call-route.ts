@@ -1,12 +1,12 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CALLABLE_HTTP_STATUS, type CallableStatus, type CallOutcome } from '../callable-status';
-import type { Dispatcher } from '../dispatch';
+import type { AnswerCall } from '../call-placement';
 
 /** Requests are a few hundred bytes; the bound keeps a hostile body from costing memory or parse time. */
 export const CALL_BODY_LIMIT = 64 * 1024;
 
 export interface CallRouteOptions {
-  dispatcher: Dispatcher;
+  answer: AnswerCall;
   publicUrl: (request: FastifyRequest) => string;
 }
 
@@ -37,7 +37,7 @@ export async function callRoute(app: FastifyInstance, options: CallRouteOptions)
         message: 'The request body must be a JSON object with a "data" field.',
       });
     }
-    const outcome = await options.dispatcher.dispatch(body.data, {
+    const outcome = await options.answer(body.data, {
       publicUrl: options.publicUrl(request),
       address: request.ip,
     });

@@ -37,6 +37,14 @@ interface Decided<R> {
   /** The version written and the one it was decided on, for a frozen change. */
   next?: DiscussionData;
   current: StoredDocument;
+  /** The row version written. */
+  row?: number;
+}
+
+/** What a change decides on: the current document and the row version it was read at. */
+interface Current {
+  doc: StoredDocument;
+  row: number | undefined;
 }
 
 export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
@@ -59,10 +67,10 @@ export class SqliteStore implements Store {
   private readonly hub = new WatchHub();
   private readonly live = new LiveVersions();
   private readonly selectStatement: Database.Statement<[string], Row>;
-  private readonly upsertStatement: Database.Statement<[string, string, number]>;
+  private readonly upsertStatement: Database.Statement<[string, string, number, number]>;
   private readonly versionStatement: Database.Statement<[string], number>;
   private readonly writeIfUnchanged: Database.Transaction<
-    (path: string, json: string, read?: number) => boolean
+    (path: string, json: string, read?: number) => number | undefined
   >;
   private readonly busy: BusyRetryOptions;
   private readonly now: () => number;
@@ -88,13 +96,16 @@ export class SqliteStore implements Store {
     this.versionStatement = this.db
       .prepare<[string], number>('SELECT version FROM documents WHERE path = ?')
       .pluck();
-    this.upsertStatement = this.db.prepare<[string, string, number]>(
-      'INSERT INTO documents (path, json, updated_at, version) VALUES (?, ?, ?, 1) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at, version = documents.version + 1',
+    this.upsertStatement = this.db.prepare<[string, string, number, number]>(
+      'INSERT INTO documents (path, json, updated_at, version) VALUES (?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at, version = excluded.version',
     );
     this.writeIfUnchanged = this.db.transaction((path: string, json: string, read?: number) => {
-      if (this.versionStatement.get(path) !== read) return false;
-      this.upsertStatement.run(path, json, this.now());
-      return true;
+      if (this.versionStatement.get(path) !== read) return undefined;
+      // A new row starts its count at the time, so a document removed and written again never comes back
+      // to a row version that an earlier reading of it was kept at.
+      const row = read === undefined ? this.now() : read + 1;
+      this.upsertStatement.run(path, json, this.now(), row);
+      return row;
     });
     this.stopHearing = this.changes?.listen((paths) => this.hearChanges(paths)) ?? (() => undefined);
   }
@@ -102,10 +113,7 @@ export class SqliteStore implements Store {
   async get(path: string, mode: ReadMode = 'copy'): Promise<StoredDocument> {
     if (mode === 'frozen' && this.changes) {
       // Another process may have written since the last notice: the file says which reading is current.
-      return this.live.readingOf(
-        path,
-        await retryWhileBusy(() => this.selectStatement.get(path)?.json, this.busy),
-      );
+      return (await retryWhileBusy(() => this.readCurrent(path, mode), this.busy)).doc;
     }
     const live = mode === 'frozen' ? this.live.latestReading(path) : undefined;
     if (live !== undefined) return live;
@@ -117,7 +125,7 @@ export class SqliteStore implements Store {
   }
 
   async change<R>(path: string, decide: Decide<R>, mode: ReadMode = 'copy'): Promise<Changed<R>> {
-    const { json, result, next, current } = await retryWhileBusy(
+    const { json, result, next, current, row } = await retryWhileBusy(
       () => this.decideAndWrite(path, decide, mode),
       this.busy,
     );
@@ -125,7 +133,7 @@ export class SqliteStore implements Store {
     if (json === undefined) return { doc: frozen ? current : await this.get(path), result };
     // Only after the commit: a watcher never sees a version that was rolled back.
     if (this.hub.has(path)) this.hub.emit(path, parseDocument(json));
-    const reading = this.live.committed(path, json, frozen ? next : undefined, current);
+    const reading = this.live.committed(path, json, frozen ? next : undefined, current, row);
     this.changes?.announce(path);
     return changedFromText(json, result, frozen ? reading : undefined);
   }
@@ -169,11 +177,13 @@ export class SqliteStore implements Store {
 
   /** Removes up to limit documents last written before cutoff; returns how many went. */
   removeBatchOlderThan(cutoff: number, limit: number): number {
-    return this.db
+    const removed = this.db
       .prepare(
         'DELETE FROM documents WHERE rowid IN (SELECT rowid FROM documents WHERE updated_at < ? LIMIT ?)',
       )
       .run(cutoff, limit).changes;
+    if (removed > 0) this.live.forgetRows();
+    return removed;
   }
 
   /** One page of the stored documents' JSON in rowid order, after the given rowid. */
@@ -225,15 +235,30 @@ export class SqliteStore implements Store {
    */
   private decideAndWrite<R>(path: string, decide: Decide<R>, mode: ReadMode): Decided<R> {
     for (let conflicts = 0; conflicts <= MAX_CONFLICTS; conflicts += 1) {
-      const row = this.selectStatement.get(path);
-      // The shared reading only if the file holds exactly its text: another process may have written.
-      const current = mode === 'frozen' ? this.live.readingOf(path, row?.json) : parseDocument(row?.json);
+      const { doc: current, row: read } = this.readCurrent(path, mode);
       const { next, result } = decide(current);
       if (next === undefined) return { result, current };
       const json = serializeDocument(next);
-      if (this.writeIfUnchanged.immediate(path, json, row?.version)) return { json, result, next, current };
+      const row = this.writeIfUnchanged.immediate(path, json, read);
+      if (row !== undefined) return { json, result, next, current, row };
     }
     throw new WriteConflictError(`Other processes kept writing ${path}; the change was not made.`);
+  }
+
+  /**
+   * The version this process wrote last, when the row still holds it: its row version says so without
+   * reading the text. Otherwise the text is read, and the shared reading used only if the file holds
+   * exactly its text (another process may have written).
+   */
+  private readCurrent(path: string, mode: ReadMode): Current {
+    if (this.live.rowOf(path) !== undefined) {
+      const row = this.versionStatement.get(path);
+      const kept = this.live.atRow(path, row);
+      if (kept) return { doc: mode === 'frozen' ? kept.doc : parseDocument(kept.json), row };
+    }
+    const stored = this.selectStatement.get(path);
+    const doc = mode === 'frozen' ? this.live.readingOf(path, stored?.json) : parseDocument(stored?.json);
+    return { doc, row: stored?.version };
   }
 
   private createOrUpgradeSchema(): void {
