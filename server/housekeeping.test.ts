@@ -33,9 +33,32 @@ it('removes games past the retention and the pictures only they used', async () 
     if (name !== 'fresh.png') utimesSync(join(media, name), old, old);
   }
 
-  expect(await sweepOldGames(store, media, 30, now)).toEqual({ games: 1, pictures: 2 });
+  expect(await sweepOldGames([store], media, 30, now)).toEqual({ games: 1, pictures: 2 });
   expect(await store.get(game('old'))).toBeNull();
   expect(await store.get(game('kept'))).not.toBeNull();
   expect(readdirSync(media).sort()).toEqual(['fresh.png', 'keptonly.png', 'notes.txt', 'shared.png']);
   await store.close();
+});
+
+it('sweeps every file of the store and keeps a picture that a game in any of them names', async () => {
+  let now = Date.UTC(2026, 0, 1);
+  const first = new SqliteStore(join(root, 'shard-0.sqlite'), { now: () => now });
+  const second = new SqliteStore(join(root, 'shard-1.sqlite'), { now: () => now });
+  const media = join(root, 'shared-media');
+  mkdirSync(media);
+  await second.update(game('gone'), () => pictures('goneonly.png'));
+  now += 31 * DAY;
+  await first.update(game('first'), () => pictures('first.png'));
+  await second.update(game('second'), () => pictures('second.png'));
+
+  const old = (now - 40 * DAY) / 1000;
+  for (const name of ['first.png', 'second.png', 'goneonly.png']) {
+    writeFileSync(join(media, name), 'x');
+    utimesSync(join(media, name), old, old);
+  }
+
+  expect(await sweepOldGames([first, second], media, 30, now)).toEqual({ games: 1, pictures: 1 });
+  expect(await second.get(game('gone'))).toBeNull();
+  expect(readdirSync(media).sort()).toEqual(['first.png', 'second.png']);
+  await Promise.all([first.close(), second.close()]);
 });

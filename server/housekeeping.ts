@@ -18,33 +18,20 @@ const breathe = () => new Promise<void>((done) => setImmediate(done));
 /**
  * Removes games nobody has touched for retentionDays, then the pictures that no remaining game names.
  * Pictures are shared between games (their names come from their content), so a picture stays as long
- * as any kept game uses it; one younger than the cut-off stays too, since a game being built right now
- * may not have written its address yet.
+ * as any kept game uses it, in whichever of the store's files that game lives; one younger than the
+ * cut-off stays too, since a game being built right now may not have written its address yet.
  */
 export async function sweepOldGames(
-  store: SqliteStore,
+  shards: readonly SqliteStore[],
   mediaDir: string,
   retentionDays: number,
   now = Date.now(),
 ): Promise<SweepResult> {
   const cutoff = now - retentionDays * DAY_MS;
   let games = 0;
-  for (;;) {
-    const removed = store.removeBatchOlderThan(cutoff, PAGE);
-    games += removed;
-    if (removed < PAGE) break;
-    await breathe();
-  }
+  for (const shard of shards) games += await removeOldGames(shard, cutoff);
   const used = new Set<string>();
-  for (let last = 0; ;) {
-    const page = store.pageAfter(last, PAGE);
-    for (const row of page) {
-      for (const match of row.json.matchAll(MEDIA_IN_TEXT)) if (match[1]) used.add(match[1]);
-    }
-    if (page.length < PAGE) break;
-    last = page.at(-1)?.rowid ?? last;
-    await breathe();
-  }
+  for (const shard of shards) await collectPictureNames(shard, used);
   let pictures = 0;
   for (const name of await listNames(mediaDir)) {
     if (!MEDIA_NAME_PATTERN.test(name) || used.has(name)) continue;
@@ -55,6 +42,28 @@ export async function sweepOldGames(
     pictures += 1;
   }
   return { games, pictures };
+}
+
+async function removeOldGames(store: SqliteStore, cutoff: number): Promise<number> {
+  let games = 0;
+  for (;;) {
+    const removed = store.removeBatchOlderThan(cutoff, PAGE);
+    games += removed;
+    if (removed < PAGE) return games;
+    await breathe();
+  }
+}
+
+async function collectPictureNames(store: SqliteStore, used: Set<string>): Promise<void> {
+  for (let last = 0; ;) {
+    const page = store.pageAfter(last, PAGE);
+    for (const row of page) {
+      for (const match of row.json.matchAll(MEDIA_IN_TEXT)) if (match[1]) used.add(match[1]);
+    }
+    if (page.length < PAGE) return;
+    last = page.at(-1)?.rowid ?? last;
+    await breathe();
+  }
 }
 
 async function listNames(dir: string): Promise<string[]> {

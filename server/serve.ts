@@ -8,7 +8,8 @@ import { createGameMaster } from './game-master/create-game-master';
 import { FileMediaStore } from './media/file-media-store';
 import { scheduleHousekeeping, sweepOldGames } from './housekeeping';
 import { createStore } from './store/create-store';
-import { SqliteStore } from './store/sqlite-store';
+import { placeDocuments } from './store/place-documents';
+import { ShardedSqliteStore } from './store/sharded-sqlite-store';
 import { adoptOrphanJournals, journalFileName } from './work/journal-files';
 import { SqliteWorkJournal } from './work/sqlite-work-journal';
 import { MemoryWorkJournal, type WorkJournal } from './work/work-journal';
@@ -45,6 +46,9 @@ function openJournal(config: ServerConfig, role: ProcessRole | undefined): WorkJ
 /** The server in this process: alone, or as one of several the primary forked (it then holds the lock). */
 export async function serve(config: ServerConfig, role?: ProcessRole): Promise<void> {
   const unlock = config.store !== 'memory' && !role ? lockDataDirOrExit(config.dataDir) : () => undefined;
+  // Several processes have their documents placed by the primary, before it forks them.
+  const placed =
+    config.store === 'sqlite' && !role ? placeDocuments(config.dataDir, config.serverProcesses) : undefined;
   const store = await createStore(config, role?.link.changes);
   const journal = openJournal(config, role);
   const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
@@ -63,12 +67,14 @@ export async function serve(config: ServerConfig, role?: ProcessRole): Promise<v
     placement: role?.link.placement(role.slot, role.count),
   });
   warn = (line) => app.log.warn(line);
+  if (placed && placed.moved > 0) app.log.info(`moved ${placed.moved} games to their processes' files`);
   if (!workers) app.log.warn('no worker entry beside the server: pictures are drawn on the main thread');
 
-  const sweeps = store instanceof SqliteStore && config.retentionDays > 0 && (!role || role.slot === 0);
+  const sweeps =
+    store instanceof ShardedSqliteStore && config.retentionDays > 0 && (!role || role.slot === 0);
   const stopHousekeeping = sweeps
     ? scheduleHousekeeping(
-        () => sweepOldGames(store, join(config.dataDir, 'media'), config.retentionDays),
+        () => sweepOldGames(store.shards, join(config.dataDir, 'media'), config.retentionDays),
         (line) => app.log.info(line),
       )
     : () => undefined;

@@ -9,7 +9,7 @@ import type { Discussion } from '../../protocol';
 import { FOLLOW_UP_CHOICE, questionsFor } from '../../server/game-master/check-turn';
 import { STEPS } from '../../server/game-master/start-game';
 import { startLoopbackModel, type Scripted } from '../../server/providers/testing/loopback-model-server';
-import { SQLITE_FILE_NAME } from '../../server/store/create-store';
+import { shardFileName } from '../../server/store/document-shards';
 import {
   call,
   gameEnvelope,
@@ -217,7 +217,7 @@ async function lockedDatabase(): Promise<void> {
   const server = await spawnServer(dir, { GAME_STEP_DELAY_MS: '0', GAME_REPLY_DELAY_MS: '0' });
   const game = freshGame();
   await startGame(server, dir, game);
-  const other = new Database(join(dir, SQLITE_FILE_NAME));
+  const other = new Database(join(dir, shardFileName(0)));
   other.exec('BEGIN IMMEDIATE');
   const second = freshGame();
   const started = performance.now();

@@ -1,23 +1,21 @@
-import { join } from 'node:path';
 import type { ServerConfig } from '../config';
 import type { ChangeChannel } from './change-channel';
 import { MemoryStore } from './memory-store';
-import { SqliteStore } from './sqlite-store';
+import { ShardedSqliteStore } from './sharded-sqlite-store';
 import type { Store } from './store';
-
-export const SQLITE_FILE_NAME = 'quorvel.sqlite';
 
 /** The store named by the settings; Firestore is loaded only when chosen, so local runs never pull it in. */
 export async function createStore(
-  config: Pick<ServerConfig, 'store' | 'dataDir'>,
-  /** Other processes on the same SQLite file; Firestore carries changes itself. */
+  /** With SQLite, one file per server process, so that each file has one process writing it. */
+  config: Pick<ServerConfig, 'store' | 'dataDir' | 'serverProcesses'>,
+  /** Other processes on the same SQLite files; Firestore carries changes itself. */
   changes?: ChangeChannel,
 ): Promise<Store> {
   switch (config.store) {
     case 'memory':
       return new MemoryStore();
     case 'sqlite':
-      return new SqliteStore(join(config.dataDir, SQLITE_FILE_NAME), { changes });
+      return new ShardedSqliteStore(config.dataDir, config.serverProcesses, { changes });
     case 'firestore': {
       const [{ FirestoreStore }, { getFirestore }, { getApps, initializeApp }] = await Promise.all([
         import('./firestore-store'),

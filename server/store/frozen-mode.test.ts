@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { discussionPath } from '../../protocol';
 import { MemoryStore } from './memory-store';
+import { ShardedSqliteStore } from './sharded-sqlite-store';
 import { SqliteStore } from './sqlite-store';
 import type { CommittedVersion, Store, StoredDocument } from './store';
 
@@ -22,6 +23,7 @@ let files = 0;
 const stores: [string, () => Store][] = [
   ['MemoryStore', () => new MemoryStore()],
   ['SqliteStore', () => new SqliteStore(join(dir, `frozen-${(files += 1)}.sqlite`))],
+  ['ShardedSqliteStore', () => new ShardedSqliteStore(join(dir, `frozen-shards-${(files += 1)}`), 3)],
 ];
 
 describe.each(stores)('%s in frozen mode', (_name, open) => {

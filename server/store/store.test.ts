@@ -2,11 +2,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { discussionPath } from '../../protocol';
+import type { ChangeChannel } from './change-channel';
+import { shardFileName, shardOfPath } from './document-shards';
 import { MemoryStore } from './memory-store';
+import { ShardedSqliteStore } from './sharded-sqlite-store';
 import { SqliteStore } from './sqlite-store';
-import type { Store } from './store';
+import type { Store, StoredDocument } from './store';
 import { storeContract } from './store-contract';
 import { RetryingStore } from './testing/retrying-store';
 
@@ -105,6 +108,61 @@ describe('SqliteStore', () => {
     await expect(store.update(path, () => ({ count: 2 }))).rejects.toThrow('stayed locked');
     other.exec('ROLLBACK');
     other.close();
+  });
+});
+
+/** Channels between processes on one machine, each hearing what the others announce, never itself. */
+function linkedChannels(count: number): ChangeChannel[] {
+  const listeners = Array.from({ length: count }, () => new Set<(paths: readonly string[]) => void>());
+  return listeners.map((own) => ({
+    announce: (path) =>
+      setImmediate(() => {
+        for (const other of listeners) if (other !== own) other.forEach((listener) => listener([path]));
+      }),
+    listen: (listener) => {
+      own.add(listener);
+      return () => own.delete(listener);
+    },
+  }));
+}
+
+describe('ShardedSqliteStore', () => {
+  let dirs = 0;
+  const freshDir = () => join(dir, `sharded-${(dirs += 1)}`);
+  const paths = Array.from({ length: 12 }, (_, n) =>
+    discussionPath('shardUserAbcdefghij1', `game${n}`.padEnd(20, 'x')),
+  );
+
+  storeContract(() => keep(new ShardedSqliteStore(freshDir(), 3)));
+
+  it("keeps each document in its shard's file and in no other", async () => {
+    const at = freshDir();
+    const store = new ShardedSqliteStore(at, 3);
+    for (const path of paths) await store.update(path, () => ({ path }));
+    await store.close();
+    const held = [0, 1, 2].map((shard) => {
+      const db = new Database(join(at, shardFileName(shard)), { readonly: true });
+      const rows = db.prepare('SELECT path FROM documents ORDER BY path').pluck().all() as string[];
+      db.close();
+      return rows;
+    });
+    expect(held.map((rows) => rows.length).every((length) => length > 0)).toBe(true);
+    held.forEach((rows, shard) => {
+      expect(rows).toEqual(paths.filter((path) => shardOfPath(path, 3) === shard).sort());
+    });
+  });
+
+  it("tells a watcher in one process of another process's commits, whichever file holds the game", async () => {
+    const at = freshDir();
+    const [ours, others] = linkedChannels(2);
+    const mine = keep(new ShardedSqliteStore(at, 3, { changes: ours }));
+    const theirs = keep(new ShardedSqliteStore(at, 3, { changes: others }));
+    const seen = new Map<string, StoredDocument[]>(paths.map((path) => [path, []]));
+    for (const path of paths) mine.watch(path, (doc) => seen.get(path)?.push(doc));
+    for (const path of paths) await theirs.update(path, () => ({ path }));
+    await vi.waitFor(() => {
+      for (const path of paths) expect(seen.get(path)?.at(-1)).toEqual({ path });
+    });
   });
 });
 

@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { discussionPath, type Discussion } from '../../protocol';
-import { SQLITE_FILE_NAME } from '../store/create-store';
+import { SHARD_FILE_PATTERN } from '../store/document-shards';
 
 export interface SpawnedServer {
   child: ChildProcess;
@@ -64,18 +65,30 @@ export async function call(server: { url: string }, data: unknown): Promise<Reco
   return (await response.json()) as Record<string, unknown>;
 }
 
-/** Reads a document straight from the file, as a second reader would; WAL lets it read beside the server. */
+/**
+ * Reads a document straight from the files, as a second reader would; WAL lets it read beside the server.
+ * It looks in every games file of the folder, so it needs no idea of how many processes share them.
+ */
 export function readDocument(dataDir: string, userId: string, discussionId: string): Discussion | null {
-  const db = new Database(join(dataDir, SQLITE_FILE_NAME), { readonly: true, fileMustExist: true });
+  const path = discussionPath(userId, discussionId);
+  for (const name of readdirSync(dataDir).filter((name) => SHARD_FILE_PATTERN.test(name))) {
+    const doc = readFrom(join(dataDir, name), path);
+    if (doc !== undefined) return doc;
+  }
+  return null;
+}
+
+/** Undefined when the file does not hold the document, or cannot be read right now. */
+function readFrom(file: string, path: string): Discussion | undefined {
+  let db: Database.Database | undefined;
   try {
-    const row = db
-      .prepare<[string], { json: string }>('SELECT json FROM documents WHERE path = ?')
-      .get(discussionPath(userId, discussionId));
-    return row ? (JSON.parse(row.json) as Discussion) : null;
+    db = new Database(file, { readonly: true, fileMustExist: true });
+    const row = db.prepare<[string], { json: string }>('SELECT json FROM documents WHERE path = ?').get(path);
+    return row ? (JSON.parse(row.json) as Discussion) : undefined;
   } catch {
-    return null;
+    return undefined;
   } finally {
-    db.close();
+    db?.close();
   }
 }
 
