@@ -22,10 +22,14 @@ export interface ProcessRole {
   link: WorkerLink;
 }
 
-/** The machine's cores shared out: each process draws its pictures on its own few threads. */
+/**
+ * The machine's cores shared out: each process draws its pictures on its own few threads. At least two,
+ * even with more processes than cores to share: a burst of new games otherwise queues on one thread's
+ * drawings while the cores sit idle, and a thread with nothing to draw costs nothing but its memory.
+ */
 function pictureThreads(role: ProcessRole | undefined): number | undefined {
   if (!role) return undefined;
-  return Math.max(1, Math.min(4, Math.floor((availableParallelism() - 1) / role.count)));
+  return Math.max(2, Math.min(4, Math.floor((availableParallelism() - 1) / role.count)));
 }
 
 function openJournal(config: ServerConfig, role: ProcessRole | undefined): WorkJournal {
@@ -67,7 +71,7 @@ export async function serve(config: ServerConfig, role?: ProcessRole): Promise<v
     placement: role?.link.placement(role.slot, role.count),
   });
   warn = (line) => app.log.warn(line);
-  if (placed && placed.moved > 0) app.log.info(`moved ${placed.moved} games to their processes' files`);
+  if (placed && placed.moved > 0) app.log.info(`games moved to their processes' files: ${placed.moved}`);
   if (!workers) app.log.warn('no worker entry beside the server: pictures are drawn on the main thread');
 
   const sweeps =

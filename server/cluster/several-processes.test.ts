@@ -3,9 +3,11 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { FEED_START, followFeed, type Discussion, type FeedPosition } from '../../protocol';
+import Database from 'better-sqlite3';
+import { discussionPath, FEED_START, followFeed, type Discussion, type FeedPosition } from '../../protocol';
 import { LOCK_FILE_NAME } from '../data-dir-lock';
 import { STEPS } from '../game-master/start-game';
+import { shardFileName, shardOfPath } from '../store/document-shards';
 import {
   gameEnvelope,
   readDocument,
@@ -139,6 +141,54 @@ describe('several processes serving one port', { timeout: 60_000 }, () => {
       return isPlayable(current) ? current : null;
     }, 20_000);
     expect(doc.isLoadingFailed).toBe(false);
+  });
+
+  it("takes up a one-process run's games, each moved to the file of the process that owns it", async () => {
+    dirs += 1;
+    const dir = join(root, `data-${dirs}`);
+    // A game that the second of two processes owns, so that it has to move out of the first file.
+    let game = '';
+    for (let n = 0; shardOfPath(discussionPath(USER, game), 2) !== 1; n += 1)
+      game = `movedGame${String(n).padStart(11, '0')}`;
+    const callGame = (server: SpawnedServer, payload: Record<string, unknown>) =>
+      requestFrom(server, '127.0.0.1', '/api/call', {
+        data: gameEnvelope(USER, game, { ...payload, discussionId: game }),
+      });
+    const alone = await spawnServer(dir, { GAME_STEP_DELAY_MS: '0' });
+    running.push(alone);
+    expect((await callGame(alone, { type: 'startGame' })).status).toBe(200);
+    const built = await until(() => {
+      const doc = readDocument(dir, USER, game);
+      return isPlayable(doc) ? doc : null;
+    }, 15_000);
+    alone.child.kill('SIGTERM');
+    expect(await alone.exited).toBe(0);
+    running = [];
+
+    const server = await spawnServer(dir, { SERVER_PROCESSES: '2', GAME_REPLY_DELAY_MS: '0' });
+    running.push(server);
+    await until(() => (server.output().match(/Server listening at/g)?.length ?? 0) >= 2, 15_000);
+    expect(server.output()).toContain("games moved to their processes' files: 1");
+    const greeting = built.texts?.greeting?.outputs[0] ?? '';
+    expect(
+      (await callGame(server, { type: 'askQuestion', newQuestion: greeting, targetIndex: 0 })).status,
+    ).toBe(200);
+    await until(
+      () => readDocument(dir, USER, game)?.characters?.[0]?.conversations?.at(-1)?.type === 'answer',
+      10_000,
+    );
+    const inFile = (shard: number) => {
+      const db = new Database(join(dir, shardFileName(shard)), { readonly: true });
+      try {
+        return db
+          .prepare('SELECT count(*) FROM documents WHERE path = ?')
+          .pluck()
+          .get(discussionPath(USER, game));
+      } finally {
+        db.close();
+      }
+    };
+    expect([inFile(0), inFile(1)]).toEqual([0, 1]);
   });
 
   it('stops every process on SIGTERM and frees the data folder', async () => {
