@@ -1,7 +1,8 @@
 // Whole games over HTTP at 1, 10, 100 and 500 concurrent games, against the project's server (SQLite, embedded
 // engine, no delays) and, in the same run, against a bare node:http server that replays a recorded game's
 // versions (documents in a Map, the same number of versions per request). The servers run in child processes;
-// the players run here. Every level is bounded by a game count and a deadline.
+// the players run here, each level in rounds that take the servers in turn. Every level is bounded by a game
+// count and a deadline.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -37,7 +38,9 @@ const PROCESSES = Number(process.env.LOAD_PROCESSES ?? Math.max(1, Math.min(8, a
 const QUESTIONS_PER_CHARACTER = 2;
 const LEVEL_DEADLINE_MS = 120_000;
 const WAIT_MS = 30_000;
-const GROWTH_GAMES = 16;
+/** Each level is played this many times by every server in turn (LOAD_ROUNDS). */
+const ROUNDS = Math.max(1, Number(process.env.LOAD_ROUNDS ?? 3));
+const GROWTH_GAMES = 24;
 const GROWTH_SHORT = 10;
 const GROWTH_LONG = 200;
 const GROWTH_MAX_QUESTIONS = 20;
@@ -56,6 +59,34 @@ interface LevelFigures {
   rssMb: number;
   /** Server CPU time per finished game: what a game costs, whatever else the machine was doing. */
   cpuMsPerGame: number;
+}
+
+interface Round {
+  ours: LevelFigures;
+  baseline: LevelFigures;
+  spread?: LevelFigures;
+}
+
+interface LevelRounds extends Round {
+  level: number;
+  rounds: Round[];
+}
+
+/**
+ * A server's figures from its median round by turns/s: the servers take turns within each round, so a
+ * change in what else the machine is doing falls on all of them alike, and one disturbed round does not
+ * make the figure.
+ */
+function medianOf(rounds: LevelFigures[]): LevelFigures {
+  const sorted = [...rounds].sort((a, b) => a.turnsPerSecond - b.turnsPerSecond);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)] as LevelFigures;
+  // Games done and failed count every round: a failure in any of them must show.
+  return {
+    ...median,
+    games: rounds.reduce((sum, round) => sum + round.games, 0),
+    failed: rounds.reduce((sum, round) => sum + round.failed, 0),
+    firstError: rounds.find((round) => round.firstError)?.firstError,
+  };
 }
 
 let runNumber = 0;
@@ -282,13 +313,20 @@ export async function run(): Promise<void> {
     console.log(
       'server   games     done  games/s  turns/s  turn p50/p99  1st event p50/99  playable p50/99  feed/final KB  RSS MB  CPU ms/game',
     );
-    const figures: { level: number; ours: LevelFigures; baseline: LevelFigures; spread?: LevelFigures }[] =
-      [];
+    const figures: LevelRounds[] = [];
     for (const level of LEVELS) {
-      const ours = await playLevel(real, level, agent);
-      const spread = several && (await playLevel(several, level, agent));
-      const baseline = await playLevel(bare, level, agent);
-      figures.push({ level, ours, baseline, spread });
+      const rounds: Round[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const ours = await playLevel(real, level, agent);
+        const spread = several && (await playLevel(several, level, agent));
+        const baseline = await playLevel(bare, level, agent);
+        rounds.push({ ours, baseline, spread });
+      }
+      const ours = medianOf(rounds.map((round) => round.ours));
+      const baseline = medianOf(rounds.map((round) => round.baseline));
+      const spreads = rounds.flatMap((round) => (round.spread ? [round.spread] : []));
+      const spread = spreads.length > 0 ? medianOf(spreads) : undefined;
+      figures.push({ level, rounds, ours, baseline, spread });
       console.log(row('project', level, ours));
       if (spread) console.log(row(`×${PROCESSES}`, level, spread));
       console.log(row('bare', level, baseline));
@@ -297,12 +335,17 @@ export async function run(): Promise<void> {
     }
     const growth = await conversationGrowth(real, agent).catch((error: unknown) => String(error));
     console.log('(times in ms; feed KB is per game at the median, against the final document)');
-    for (const { level, ours, baseline, spread } of figures) {
-      const versus = spread
-        ? `, bare/${PROCESSES} processes ${(baseline.turnsPerSecond / spread.turnsPerSecond).toFixed(2)}×`
-        : '';
+    for (const { level, rounds, ours } of figures) {
+      const ratios = (pick: (round: Round) => LevelFigures | undefined) => {
+        const each = rounds.map(
+          (round) => round.baseline.turnsPerSecond / (pick(round)?.turnsPerSecond ?? NaN),
+        );
+        const middle = [...each].sort((a, b) => a - b)[Math.floor((each.length - 1) / 2)] ?? NaN;
+        return `${middle.toFixed(2)}× (rounds ${each.map((ratio) => ratio.toFixed(2)).join(', ')})`;
+      };
+      const versus = several ? `; bare/${PROCESSES} processes ${ratios((round) => round.spread)}` : '';
       console.log(
-        `  ${level} games: bare/project turns/s ${(baseline.turnsPerSecond / ours.turnsPerSecond).toFixed(2)}×${versus}, ` +
+        `  ${level} games, bare/project turns/s ${ratios((round) => round.ours)}${versus}; ` +
           `feed/final ${(ours.feedBytes / ours.finalDocBytes).toFixed(1)}×`,
       );
     }

@@ -9,6 +9,7 @@ export type LimitKind = 'perUser' | 'generation' | 'feeds';
 
 export type WorkerMessage =
   | { quorvel: 'changed'; paths: string[] }
+  | { quorvel: 'follow' | 'unfollow'; path: string }
   | { quorvel: 'take'; id: number; limit: LimitKind; key: string }
   | { quorvel: 'count'; id: number; key: string; windowMs: number }
   | { quorvel: 'release'; slot: number }

@@ -45,6 +45,8 @@ function fakeCluster(size: number, host = new LimitsHost(LIMITS)) {
         setImmediate(() => {
           if (!alive.has(id)) return;
           if (message.quorvel === 'changed') relay.changed(id, message.paths);
+          if (message.quorvel === 'follow') relay.follow(id, message.path);
+          if (message.quorvel === 'unfollow') relay.unfollow(id, message.path);
           if (message.quorvel === 'call')
             calls.call(id, message.id, message.owner, message.data, message.info);
           if (message.quorvel === 'answer') calls.answered(id, message.caller, message.id, message.outcome);
@@ -180,12 +182,27 @@ describe('the limits counted once for every process', () => {
 });
 
 describe('changes relayed between processes', () => {
-  it('merges a burst into one message per other process and never echoes to the sender', async () => {
+  it('merges a burst into one message per follower, never echoes to the sender, and tells no one else', async () => {
     const sent: [number, string[]][] = [];
     const relay = new ChangeRelay((member, paths) => sent.push([member, paths]));
-    [0, 1, 2].forEach((member) => relay.join(member));
+    [0, 1, 2, 3].forEach((member) => relay.join(member));
+    relay.follow(1, 'a');
+    relay.follow(1, 'b');
+    relay.follow(2, 'a');
+    relay.follow(0, 'c');
+    relay.follow(3, 'c');
+    await nextTurn();
+    // Each follower hears its path once it follows, for what was committed before the relay knew.
+    expect(sent).toEqual([
+      [1, ['a', 'b']],
+      [2, ['a']],
+      [0, ['c']],
+      [3, ['c']],
+    ]);
+    sent.length = 0;
+    relay.unfollow(3, 'c');
     relay.changed(0, ['a']);
-    relay.changed(0, ['b', 'a']);
+    relay.changed(0, ['b', 'a', 'z']);
     relay.changed(1, ['c']);
     relay.leave(2);
     await nextTurn();
@@ -193,6 +210,21 @@ describe('changes relayed between processes', () => {
       [1, ['a', 'b']],
       [0, ['c']],
     ]);
+  });
+
+  it('reads a change committed while the relay did not yet know this process follows the document', async () => {
+    const file = join(dir, 'early.sqlite');
+    const { links } = fakeCluster(1);
+    const reader = new SqliteStore(file, { changes: links[0]!.changes });
+    // A writer the relay never hears from: only the notice that answers the follow brings its change.
+    const writer = new SqliteStore(file);
+    const path = discussionPath('abcdefghijABCDEFGHIJ', 'early0123456789abcde');
+    const seen: unknown[] = [];
+    const stop = reader.watchVersions(path, (version) => seen.push(version.doc));
+    await writer.update(path, () => ({ countAccepted: 1 }));
+    await vi.waitFor(() => expect(seen.at(-1)).toEqual({ countAccepted: 1 }));
+    stop();
+    await Promise.all([reader.close(), writer.close()]);
   });
 
   it("delivers another process's commits to this one's feed in order, and reads its newest text", async () => {

@@ -56,6 +56,8 @@ export class LimitsHost {
         this.release(message.slot);
         return undefined;
       case 'changed':
+      case 'follow':
+      case 'unfollow':
       case 'call':
       case 'answer':
         return undefined;

@@ -57,6 +57,8 @@ export function runPrimary(config: ServerConfig, log: PrimaryLog): Promise<numbe
     worker.on('message', (message: unknown) => {
       if (!isQuorvelMessage<WorkerMessage>(message)) return;
       if (message.quorvel === 'changed') relay.changed(worker.id, message.paths);
+      else if (message.quorvel === 'follow') relay.follow(worker.id, message.path);
+      else if (message.quorvel === 'unfollow') relay.unfollow(worker.id, message.path);
       else if (message.quorvel === 'call') {
         calls.call(worker.id, message.id, message.owner, message.data, message.info);
       } else if (message.quorvel === 'answer') {

@@ -60,6 +60,8 @@ export class WorkerLink {
       this.changeListeners.add(listener);
       return () => this.changeListeners.delete(listener);
     },
+    follow: (path) => this.port.send({ quorvel: 'follow', path }),
+    unfollow: (path) => this.port.send({ quorvel: 'unfollow', path }),
   };
 
   limits(): SharedLimits {

@@ -8,4 +8,12 @@ import type { Unwatch } from './store';
 export interface ChangeChannel {
   announce(path: string): void;
   listen(listener: (paths: readonly string[]) => void): Unwatch;
+  /**
+   * This process now follows the document, and hears of its changes from here on; once that holds, the
+   * path is heard once, so a change made before it held is read too. Optional: a channel without it tells
+   * every change to every process.
+   */
+  follow?(path: string): void;
+  /** Nobody here follows the document any more. */
+  unfollow?(path: string): void;
 }

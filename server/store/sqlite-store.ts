@@ -65,6 +65,8 @@ export interface SqliteStoreOptions extends Partial<BusyRetryOptions> {
 export class SqliteStore implements Store {
   readonly db: Database.Database;
   private readonly hub = new WatchHub();
+  /** Watchers of each followed document, of either kind. */
+  private readonly watchers = new Map<string, number>();
   private readonly live = new LiveVersions();
   private readonly selectStatement: Database.Statement<[string], Row>;
   private readonly upsertStatement: Database.Statement<[string, string, number, number]>;
@@ -139,7 +141,7 @@ export class SqliteStore implements Store {
   }
 
   watch(path: string, listener: (doc: StoredDocument) => void): Unwatch {
-    const unwatch = this.hub.add(path, listener);
+    const unwatch = this.following(path, this.hub.add(path, listener));
     let first: string | undefined;
     try {
       first = this.readJson(path);
@@ -157,14 +159,14 @@ export class SqliteStore implements Store {
 
   watchVersions(path: string, listener: (version: CommittedVersion) => void): Unwatch {
     try {
-      return this.live.watch(path, this.readJson(path), listener);
+      return this.following(path, this.live.watch(path, this.readJson(path), listener));
     } catch {
       // A locked file must not hold up the feed that asked: it follows once the file is free.
       let stopped = false;
       let unwatch: Unwatch | undefined;
       void retryWhileBusy(() => this.readJson(path), this.busy).then(
         (json) => {
-          if (!stopped) unwatch = this.live.watch(path, json, listener);
+          if (!stopped) unwatch = this.following(path, this.live.watch(path, json, listener));
         },
         () => undefined,
       );
@@ -173,6 +175,23 @@ export class SqliteStore implements Store {
         unwatch?.();
       };
     }
+  }
+
+  /** Tells the other processes when this one starts and stops following a document. */
+  private following(path: string, unwatch: Unwatch): Unwatch {
+    const watchers = (this.watchers.get(path) ?? 0) + 1;
+    this.watchers.set(path, watchers);
+    if (watchers === 1) this.changes?.follow?.(path);
+    let done = false;
+    return () => {
+      unwatch();
+      if (done) return;
+      done = true;
+      const left = (this.watchers.get(path) ?? 1) - 1;
+      if (left > 0) return void this.watchers.set(path, left);
+      this.watchers.delete(path);
+      this.changes?.unfollow?.(path);
+    };
   }
 
   /** Removes up to limit documents last written before cutoff; returns how many went. */
