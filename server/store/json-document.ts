@@ -45,6 +45,12 @@ function assembledText(value: object): string | undefined {
   return '{' + text + '}';
 }
 
+/** JSON.stringify(value); for a frozen value, its text is kept and found again by identity. */
+export function serializeValue(value: unknown): string {
+  const text = partText(value);
+  return text === UNUSUAL || text === undefined ? (JSON.stringify(value) ?? 'null') : text;
+}
+
 function partText(value: unknown): string | undefined | typeof UNUSUAL {
   if (typeof value !== 'object' || value === null) return JSON.stringify(value);
   if (Object.isFrozen(value)) {

@@ -175,3 +175,26 @@ describe('placing documents for a new number of processes', () => {
     }
   });
 });
+
+describe('placing a game whose long conversations are stored apart', () => {
+  it('moves them with it, and leaves none behind', async () => {
+    const dir = freshDir();
+    const path = pathOfShard(1, 2);
+    const long = Array.from({ length: 80 }, (_, n) => ({
+      type: 'question',
+      response: `question ${n} `.repeat(6),
+    }));
+    const doc = { characters: [{ conversations: long }, { conversations: long.slice(0, 2) }] } as never;
+    const alone = new ShardedSqliteStore(dir, 1);
+    await alone.update(path, () => doc);
+    await alone.close();
+    expect(placeDocuments(dir, 2)).toEqual({ moved: 1 });
+    const spread = new ShardedSqliteStore(dir, 2);
+    expect(await spread.get(path)).toEqual(doc);
+    const parts = spread.shards.map((shard) =>
+      shard.db.prepare('SELECT count(*) FROM document_parts').pluck().get(),
+    );
+    expect(parts).toEqual([0, 1]);
+    await spread.close();
+  });
+});

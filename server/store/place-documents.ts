@@ -11,9 +11,15 @@ const MOVE_BATCH = 200;
 
 interface StoredRow {
   path: string;
+  /** As stored: a long conversation may be a part of its own, which moves with it. */
   json: string;
   updated_at: number;
   version: number;
+}
+
+interface Part {
+  part: number;
+  json: string;
 }
 
 /** One documents file opened for placing, with the statements the move needs. */
@@ -24,6 +30,9 @@ class PlacedFile {
   private readonly readRow: Database.Statement<[string], StoredRow>;
   private readonly keepNewer: Database.Statement<[StoredRow]>;
   private readonly removeRow: Database.Statement<[string]>;
+  private readonly readParts: Database.Statement<[string], Part>;
+  private readonly writePart: Database.Statement<[string, number, string]>;
+  private readonly removeParts: Database.Statement<[string]>;
 
   constructor(
     readonly shard: number,
@@ -47,6 +56,11 @@ class PlacedFile {
       'INSERT INTO documents (path, json, updated_at, version) VALUES (@path, @json, @updated_at, @version) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at, version = max(documents.version, excluded.version) + 1 WHERE excluded.updated_at > documents.updated_at',
     );
     this.removeRow = this.db.prepare<[string]>('DELETE FROM documents WHERE path = ?');
+    this.readParts = this.db.prepare<[string], Part>('SELECT part, json FROM document_parts WHERE path = ?');
+    this.writePart = this.db.prepare<[string, number, string]>(
+      'INSERT INTO document_parts (path, part, json) VALUES (?, ?, ?)',
+    );
+    this.removeParts = this.db.prepare<[string]>('DELETE FROM document_parts WHERE path = ?');
   }
 
   pathPage(after: string | undefined): string[] {
@@ -57,12 +71,28 @@ class PlacedFile {
     return paths.flatMap((path) => this.readRow.get(path) ?? []);
   }
 
-  receive(rows: readonly StoredRow[]): void {
-    this.db.transaction(() => rows.forEach((row) => this.keepNewer.run(row)))();
+  partsOf(path: string): Part[] {
+    return this.readParts.all(path);
+  }
+
+  /** Each row with its parts; a row that loses to a newer copy here leaves that copy's parts alone. */
+  receive(rows: readonly StoredRow[], partsOf: (path: string) => Part[]): void {
+    this.db.transaction(() => {
+      for (const row of rows) {
+        if (this.keepNewer.run(row).changes === 0) continue;
+        this.removeParts.run(row.path);
+        for (const { part, json } of partsOf(row.path)) this.writePart.run(row.path, part, json);
+      }
+    })();
   }
 
   remove(paths: readonly string[]): void {
-    this.db.transaction(() => paths.forEach((path) => this.removeRow.run(path)))();
+    this.db.transaction(() =>
+      paths.forEach((path) => {
+        this.removeParts.run(path);
+        this.removeRow.run(path);
+      }),
+    )();
   }
 
   isEmpty(): boolean {
@@ -163,7 +193,7 @@ function moveBatch(
     group.push(row);
     byTarget.set(shard, group);
   }
-  for (const [shard, group] of byTarget) fileOf(shard).receive(group);
+  for (const [shard, group] of byTarget) fileOf(shard).receive(group, (path) => source.partsOf(path));
   source.remove(rows.map((row) => row.path));
   return rows.length;
 }

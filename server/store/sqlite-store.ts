@@ -5,6 +5,7 @@ import { callSafely, WatchHub } from './watch-hub';
 import { changedFromText, parseDocument, serializeDocument } from './json-document';
 import { retryWhileBusy, type BusyRetryOptions } from './busy-retry';
 import type { ChangeChannel } from './change-channel';
+import { DocumentRows } from './document-rows';
 import { LiveVersions } from './live-versions';
 import type { DiscussionData } from '../../protocol';
 import {
@@ -18,11 +19,6 @@ import {
   type StoredDocument,
   type Unwatch,
 } from './store';
-
-interface Row {
-  json: string;
-  version: number;
-}
 
 /** Beyond this many writes by other processes between one read and its write, something is wrong. */
 const MAX_CONFLICTS = 100;
@@ -68,12 +64,7 @@ export class SqliteStore implements Store {
   /** Watchers of each followed document, of either kind. */
   private readonly watchers = new Map<string, number>();
   private readonly live = new LiveVersions();
-  private readonly selectStatement: Database.Statement<[string], Row>;
-  private readonly upsertStatement: Database.Statement<[string, string, number, number]>;
-  private readonly versionStatement: Database.Statement<[string], number>;
-  private readonly writeIfUnchanged: Database.Transaction<
-    (path: string, json: string, read?: number) => number | undefined
-  >;
+  private readonly rows: DocumentRows;
   private readonly busy: BusyRetryOptions;
   private readonly now: () => number;
   private readonly changes: ChangeChannel | undefined;
@@ -92,23 +83,7 @@ export class SqliteStore implements Store {
     // In one transaction, so processes starting together on a new or older file do not both upgrade it.
     this.db.transaction(() => this.createOrUpgradeSchema()).immediate();
     this.db.pragma('busy_timeout = 0');
-    this.selectStatement = this.db.prepare<[string], Row>(
-      'SELECT json, version FROM documents WHERE path = ?',
-    );
-    this.versionStatement = this.db
-      .prepare<[string], number>('SELECT version FROM documents WHERE path = ?')
-      .pluck();
-    this.upsertStatement = this.db.prepare<[string, string, number, number]>(
-      'INSERT INTO documents (path, json, updated_at, version) VALUES (?, ?, ?, ?) ON CONFLICT(path) DO UPDATE SET json = excluded.json, updated_at = excluded.updated_at, version = excluded.version',
-    );
-    this.writeIfUnchanged = this.db.transaction((path: string, json: string, read?: number) => {
-      if (this.versionStatement.get(path) !== read) return undefined;
-      // A new row starts its count at the time, so a document removed and written again never comes back
-      // to a row version that an earlier reading of it was kept at.
-      const row = read === undefined ? this.now() : read + 1;
-      this.upsertStatement.run(path, json, this.now(), row);
-      return row;
-    });
+    this.rows = new DocumentRows(this.db, this.now);
     this.stopHearing = this.changes?.listen((paths) => this.hearChanges(paths)) ?? (() => undefined);
   }
 
@@ -196,22 +171,14 @@ export class SqliteStore implements Store {
 
   /** Removes up to limit documents last written before cutoff; returns how many went. */
   removeBatchOlderThan(cutoff: number, limit: number): number {
-    const removed = this.db
-      .prepare(
-        'DELETE FROM documents WHERE rowid IN (SELECT rowid FROM documents WHERE updated_at < ? LIMIT ?)',
-      )
-      .run(cutoff, limit).changes;
+    const removed = this.rows.removeOlderThan(cutoff, limit);
     if (removed > 0) this.live.forgetRows();
     return removed;
   }
 
   /** One page of the stored documents' JSON in rowid order, after the given rowid. */
   pageAfter(rowid: number, limit: number): { rowid: number; json: string }[] {
-    return this.db
-      .prepare<[number, number], { rowid: number; json: string }>(
-        'SELECT rowid, json FROM documents WHERE rowid > ? ORDER BY rowid LIMIT ?',
-      )
-      .all(rowid, limit);
+    return this.rows.pageAfter(rowid, limit);
   }
 
   async close(): Promise<void> {
@@ -224,7 +191,7 @@ export class SqliteStore implements Store {
   /** The in-memory copy is only the newest while no other process writes. */
   private readJson(path: string): string | undefined {
     const live = this.changes ? undefined : this.live.latestJson(path);
-    return live ?? this.selectStatement.get(path)?.json;
+    return live ?? this.rows.read(path)?.json;
   }
 
   /** Another process committed these: what is followed here is read back from the file and delivered. */
@@ -232,10 +199,9 @@ export class SqliteStore implements Store {
     for (const path of paths) {
       if (!this.hub.has(path) && !this.live.follows(path)) continue;
       // Read and delivered in one step: nothing this process commits can come between them.
-      void retryWhileBusy(
-        () => this.deliverHeard(path, this.selectStatement.get(path)?.json),
-        this.busy,
-      ).catch(() => undefined);
+      void retryWhileBusy(() => this.deliverHeard(path, this.rows.read(path)?.json), this.busy).catch(
+        () => undefined,
+      );
     }
   }
 
@@ -258,7 +224,7 @@ export class SqliteStore implements Store {
       const { next, result } = decide(current);
       if (next === undefined) return { result, current };
       const json = serializeDocument(next);
-      const row = this.writeIfUnchanged.immediate(path, json, read);
+      const row = this.rows.write(path, next, json, read);
       if (row !== undefined) return { json, result, next, current, row };
     }
     throw new WriteConflictError(`Other processes kept writing ${path}; the change was not made.`);
@@ -271,11 +237,11 @@ export class SqliteStore implements Store {
    */
   private readCurrent(path: string, mode: ReadMode): Current {
     if (this.live.rowOf(path) !== undefined) {
-      const row = this.versionStatement.get(path);
+      const row = this.rows.version(path);
       const kept = this.live.atRow(path, row);
       if (kept) return { doc: mode === 'frozen' ? kept.doc : parseDocument(kept.json), row };
     }
-    const stored = this.selectStatement.get(path);
+    const stored = this.rows.read(path);
     const doc = mode === 'frozen' ? this.live.readingOf(path, stored?.json) : parseDocument(stored?.json);
     return { doc, row: stored?.version };
   }
@@ -297,5 +263,6 @@ export class SqliteStore implements Store {
     if (!columns.has('version'))
       this.db.exec('ALTER TABLE documents ADD COLUMN version INTEGER NOT NULL DEFAULT 0');
     this.db.exec('CREATE INDEX IF NOT EXISTS documents_updated_at ON documents (updated_at)');
+    DocumentRows.createTables(this.db);
   }
 }

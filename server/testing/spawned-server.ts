@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { discussionPath, type Discussion } from '../../protocol';
+import { DocumentRows } from '../store/document-rows';
 import { SHARD_FILE_PATTERN } from '../store/document-shards';
 
 export interface SpawnedServer {
@@ -83,7 +84,7 @@ function readFrom(file: string, path: string): Discussion | undefined {
   let db: Database.Database | undefined;
   try {
     db = new Database(file, { readonly: true, fileMustExist: true });
-    const row = db.prepare<[string], { json: string }>('SELECT json FROM documents WHERE path = ?').get(path);
+    const row = new DocumentRows(db, Date.now).read(path);
     return row ? (JSON.parse(row.json) as Discussion) : undefined;
   } catch {
     return undefined;
