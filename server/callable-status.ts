@@ -15,3 +15,8 @@ export type CallOutcome =
 export function refusal(status: CallableStatus, message: string): CallOutcome {
   return { ok: false, status, message };
 }
+
+/** What a caller is told when the server failed it, whatever went wrong inside. */
+export const COULD_NOT_HANDLE: CallOutcome = Object.freeze(
+  refusal('INTERNAL', 'The server could not handle the request.'),
+);

@@ -1,5 +1,5 @@
 import { discussionPath, envelopeSchema, REQUEST_TYPES, type Envelope, type GamePayload } from '../protocol';
-import { refusal, type CallOutcome } from './callable-status';
+import { COULD_NOT_HANDLE, refusal, type CallOutcome } from './callable-status';
 import type { GameContext, GameMaster, RefusalReason, RequestContext } from './game-master/game-master';
 import { errorMessage, maskId, maskIdsInText } from './log-safety';
 import type { RequestLimit, SlotLimit } from './limit-types';
@@ -157,7 +157,7 @@ export function createDispatcher(options: DispatcherOptions): Dispatcher {
         return await handleGameRequest(envelope, envelope.payload, base, info.address ?? '');
       } catch (error) {
         log.error(`${envelope.payload.type} for ${maskId(envelope.userId)} threw: ${describeError(error)}`);
-        return refusal('INTERNAL', 'The server could not handle the request.');
+        return COULD_NOT_HANDLE;
       }
     },
     async idle() {

@@ -4,7 +4,7 @@ import { roleOfThisWorker } from './cluster/this-worker';
 import { ConfigError, readConfig, type ServerConfig } from './config';
 import { lockDataDirOrExit } from './data-dir-lock';
 import { serve } from './serve';
-import { placeDocuments } from './store/place-documents';
+import { placeGames } from './store/place-documents';
 
 function loadConfig(): ServerConfig {
   try {
@@ -19,10 +19,8 @@ function loadConfig(): ServerConfig {
 async function runAsPrimary(config: ServerConfig): Promise<never> {
   const unlock = config.store !== 'memory' ? lockDataDirOrExit(config.dataDir) : () => undefined;
   // Before any process opens the files: each game then lives in the file of the process that owns it.
-  if (config.store === 'sqlite') {
-    const { moved } = placeDocuments(config.dataDir, config.serverProcesses);
-    if (moved > 0) console.log(`games moved to their processes' files: ${moved}`);
-  }
+  const placed = placeGames(config);
+  if (placed) console.log(placed);
   const code = await runPrimary(config, { info: console.log, error: console.error });
   unlock();
   process.exit(code);

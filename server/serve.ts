@@ -8,7 +8,7 @@ import { createGameMaster } from './game-master/create-game-master';
 import { FileMediaStore } from './media/file-media-store';
 import { scheduleHousekeeping, sweepOldGames } from './housekeeping';
 import { createStore } from './store/create-store';
-import { placeDocuments } from './store/place-documents';
+import { placeGames } from './store/place-documents';
 import { ShardedSqliteStore } from './store/sharded-sqlite-store';
 import { adoptOrphanJournals, journalFileName } from './work/journal-files';
 import { SqliteWorkJournal } from './work/sqlite-work-journal';
@@ -51,8 +51,7 @@ function openJournal(config: ServerConfig, role: ProcessRole | undefined): WorkJ
 export async function serve(config: ServerConfig, role?: ProcessRole): Promise<void> {
   const unlock = config.store !== 'memory' && !role ? lockDataDirOrExit(config.dataDir) : () => undefined;
   // Several processes have their documents placed by the primary, before it forks them.
-  const placed =
-    config.store === 'sqlite' && !role ? placeDocuments(config.dataDir, config.serverProcesses) : undefined;
+  const placed = role ? undefined : placeGames(config);
   const store = await createStore(config, role?.link.changes);
   const journal = openJournal(config, role);
   const mediaStore = new FileMediaStore(join(config.dataDir, 'media'));
@@ -71,7 +70,7 @@ export async function serve(config: ServerConfig, role?: ProcessRole): Promise<v
     placement: role?.link.placement(role.slot, role.count),
   });
   warn = (line) => app.log.warn(line);
-  if (placed && placed.moved > 0) app.log.info(`games moved to their processes' files: ${placed.moved}`);
+  if (placed) app.log.info(placed);
   if (!workers) app.log.warn('no worker entry beside the server: pictures are drawn on the main thread');
 
   const sweeps =

@@ -340,8 +340,7 @@ export async function run(): Promise<void> {
         const each = rounds.map(
           (round) => round.baseline.turnsPerSecond / (pick(round)?.turnsPerSecond ?? NaN),
         );
-        const middle = [...each].sort((a, b) => a - b)[Math.floor((each.length - 1) / 2)] ?? NaN;
-        return `${middle.toFixed(2)}× (rounds ${each.map((ratio) => ratio.toFixed(2)).join(', ')})`;
+        return `${median(each).toFixed(2)}× (rounds ${each.map((ratio) => ratio.toFixed(2)).join(', ')})`;
       };
       const versus = several ? `; bare/${PROCESSES} processes ${ratios((round) => round.spread)}` : '';
       console.log(

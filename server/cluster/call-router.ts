@@ -1,4 +1,4 @@
-import { refusal, type CallOutcome } from '../callable-status';
+import { COULD_NOT_HANDLE, type CallOutcome } from '../callable-status';
 import type { CallInfo } from '../dispatch';
 
 type Call = { id: number; caller: number; data: unknown; info: CallInfo };
@@ -9,9 +9,6 @@ export interface CallRouterPorts {
   passOn(member: number, call: Call): void;
   answer(caller: number, id: number, outcome: CallOutcome | undefined): void;
 }
-
-/** What the caller is told when the owner ended with its call unanswered: it may or may not have run. */
-const LOST = refusal('INTERNAL', 'The server could not handle the request.');
 
 /**
  * The primary's part in answering each game's calls in the process that owns the game: it passes a call
@@ -50,7 +47,8 @@ export class CallRouter {
   left(member: number): void {
     const calls = this.held.get(member);
     this.held.delete(member);
-    for (const { caller, id } of calls?.values() ?? []) this.ports.answer(caller, id, LOST);
+    // Ended with these unanswered: each may or may not have run.
+    for (const { caller, id } of calls?.values() ?? []) this.ports.answer(caller, id, COULD_NOT_HANDLE);
     for (const [owner, others] of this.held) {
       for (const [key, call] of others) if (call.caller === member) others.delete(key);
       if (others.size === 0) this.held.delete(owner);

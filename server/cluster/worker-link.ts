@@ -1,7 +1,7 @@
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { SharedLimits } from '../app';
 import type { AnswerCall, CallPlacement } from '../call-placement';
-import { refusal, type CallOutcome } from '../callable-status';
+import { COULD_NOT_HANDLE, type CallOutcome } from '../callable-status';
 import type { CallInfo } from '../dispatch';
 import type { Release } from '../limit-types';
 import type { ChangeChannel } from '../store/change-channel';
@@ -95,7 +95,7 @@ export class WorkerLink {
       return answer.quorvel === 'answered' ? answer.outcome : undefined;
     } catch {
       // The owner may still do the work: answering here too could do it twice.
-      return refusal('INTERNAL', 'The server could not handle the request.');
+      return COULD_NOT_HANDLE;
     }
   }
 
@@ -104,9 +104,7 @@ export class WorkerLink {
       this.port.send({ quorvel: 'answer', id: message.id, caller: message.caller, outcome });
     // Not ready to answer yet (still starting): the process the call reached answers it.
     if (!this.answerCall) return reply(undefined);
-    this.answerCall(message.data, message.info).then(reply, () =>
-      reply(refusal('INTERNAL', 'The server could not handle the request.')),
-    );
+    this.answerCall(message.data, message.info).then(reply, () => reply(COULD_NOT_HANDLE));
   }
 
   private async take(limit: LimitKind, key: string): Promise<Release | undefined> {

@@ -1,5 +1,10 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CALLABLE_HTTP_STATUS, type CallableStatus, type CallOutcome } from '../callable-status';
+import {
+  CALLABLE_HTTP_STATUS,
+  COULD_NOT_HANDLE,
+  type CallableStatus,
+  type CallOutcome,
+} from '../callable-status';
 import type { AnswerCall } from '../call-placement';
 
 /** Requests are a few hundred bytes; the bound keeps a hostile body from costing memory or parse time. */
@@ -19,11 +24,7 @@ export async function callRoute(app: FastifyInstance, options: CallRouteOptions)
     }
     if (status >= 500) {
       request.log.error({ err: error }, 'call failed');
-      return sendOutcome(reply, {
-        ok: false,
-        status: 'INTERNAL',
-        message: 'The server could not handle the request.',
-      });
+      return sendOutcome(reply, COULD_NOT_HANDLE);
     }
     return sendOutcome(reply, { ok: false, status: 'INVALID_ARGUMENT', message: clientErrorMessage(error) });
   });

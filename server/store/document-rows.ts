@@ -33,7 +33,7 @@ export class DocumentRows {
     (path: string, doc: DiscussionData, whole: string, read?: number) => number | undefined
   >;
   private readonly written = new Map<string, WrittenParts>();
-  private readonly readWhole: Database.Transaction<(path: string) => StoredRow | undefined>;
+  private readonly readWhole: Database.Transaction<(path: string, head: StoredRow) => StoredRow | undefined>;
 
   constructor(
     private readonly db: Database.Database,
@@ -50,8 +50,9 @@ export class DocumentRows {
     );
     this.deletePart = db.prepare('DELETE FROM document_parts WHERE path = ? AND part = ?');
     this.deleteParts = db.prepare('DELETE FROM document_parts WHERE path = ?');
-    this.readWhole = db.transaction((path: string) => {
-      const row = this.selectHead.get(path);
+    this.readWhole = db.transaction((path: string, head: StoredRow) => {
+      // The head read before the transaction is still the one its parts belong to unless its version moved.
+      const row = this.selectVersion.get(path) === head.version ? head : this.selectHead.get(path);
       if (row === undefined || !hasParts(row.json)) return row;
       return { json: joinDocument(row.json, this.partsOf(path)), version: row.version };
     });
@@ -70,8 +71,9 @@ export class DocumentRows {
   read(path: string): StoredRow | undefined {
     const row = this.selectHead.get(path);
     if (row === undefined || !hasParts(row.json)) return row;
-    // Again in one read transaction: another process may commit between two statements outside one.
-    return this.readWhole(path);
+    // The parts in one read transaction with a check of the head: another process may commit between
+    // two statements outside one.
+    return this.readWhole(path, row);
   }
 
   version(path: string): number | undefined {
@@ -132,9 +134,10 @@ export class DocumentRows {
     if (this.selectVersion.get(path) !== read) return undefined;
     // A new row starts its count at the time, so a document removed and written again never comes back
     // to a row version that an earlier reading of it was kept at.
-    const row = read === undefined ? this.now() : read + 1;
+    const now = this.now();
+    const row = read === undefined ? now : read + 1;
     const { head, parts } = splitDocument(doc, whole);
-    this.upsertHead.run(path, head, this.now(), row);
+    this.upsertHead.run(path, head, now, row);
     const known = this.written.get(path);
     this.written.delete(path);
     if (known !== undefined && known.row === read) {

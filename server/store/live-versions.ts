@@ -6,10 +6,10 @@ import { callSafely, WatchHub } from './watch-hub';
 
 /**
  * The newest committed version of every document someone is following (and of the last few this process
- * wrote that nobody follows), for a store that keeps text in
- * this process: the text that was written and one frozen reading of it, shared by the listeners, by the
- * store's frozen reads and by the change that builds the next version. Only valid while this process is
- * the one writing the documents, which is how the in-process stores are used.
+ * wrote that nobody follows), for a store that keeps text in this process: the text that was written and
+ * one frozen reading of it, shared by the listeners, by the store's frozen reads and by the change that
+ * builds the next version. Only valid while this process is the one writing the documents, which is how
+ * the in-process stores are used.
  */
 export class LiveVersions {
   private readonly hub = new WatchHub<CommittedVersion>();

@@ -1,6 +1,7 @@
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type Database from 'better-sqlite3';
+import type { ServerConfig } from '../config';
 import { SHARD_FILE_PATTERN, shardFileName, shardOfPath } from './document-shards';
 import { SqliteStore } from './sqlite-store';
 
@@ -196,4 +197,16 @@ function moveBatch(
   for (const [shard, group] of byTarget) fileOf(shard).receive(group, (path) => source.partsOf(path));
   source.remove(rows.map((row) => row.path));
   return rows.length;
+}
+
+/**
+ * A SQLite store's games placed for this run's number of processes, by the process holding the data
+ * folder's lock before any process opens the files; the line to log when any moved.
+ */
+export function placeGames(
+  config: Pick<ServerConfig, 'store' | 'dataDir' | 'serverProcesses'>,
+): string | undefined {
+  if (config.store !== 'sqlite') return undefined;
+  const { moved } = placeDocuments(config.dataDir, config.serverProcesses);
+  return moved > 0 ? `games moved to their processes' files: ${moved}` : undefined;
 }
