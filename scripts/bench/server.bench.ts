@@ -155,10 +155,9 @@ function seqOf(value) {
   if (!Array.isArray(value)) return value.seq;
   return value.find((op) => op.path === '/seq')?.value;
 }
-const responses = [];
 for (let i = 0; i < count; i += 1) {
   request(url, { agent: false }, (res) => {
-    responses.push(res);
+    if (res.statusCode !== 200) parentPort.postMessage({ failed: 'a feed was answered with status ' + res.statusCode });
     let buffer = '';
     let first = true;
     res.setEncoding('utf8');
@@ -178,35 +177,55 @@ for (let i = 0; i < count; i += 1) {
     });
   }).end();
 }
-parentPort.on('message', () => { for (const res of responses) res.destroy(); parentPort.close(); });
 `;
 
 const absoluteNow = () => performance.timeOrigin + performance.now();
+
+/** The feeds open, and each write reaches them, within this; a run that stalls fails instead of hanging. */
+const WAIT_MS = 30_000;
+
+function within<T>(promise: Promise<T>, what: string, failed: Promise<never>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_done, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what} took over ${WAIT_MS / 1000} s`)), WAIT_MS);
+  });
+  return Promise.race([promise, late, failed]).finally(() => clearTimeout(timer));
+}
 
 async function measureLatency(feedUrl: string, count: number, write: (seq: number) => Promise<void> | void) {
   const worker = new Worker(WATCHER_WORKER, { eval: true, workerData: { url: feedUrl, count } });
   const pending = new Map<number, (times: number[]) => void>();
   let whenReady: () => void = () => undefined;
   const ready = new Promise<void>((done) => (whenReady = done));
-  worker.on('message', (message: { ready?: true; seq?: number; times?: number[] }) => {
+  let whenFailed: (error: Error) => void = () => undefined;
+  const failed = new Promise<never>((_done, fail) => (whenFailed = fail));
+  failed.catch(() => undefined);
+  worker.on('message', (message: { ready?: true; seq?: number; times?: number[]; failed?: string }) => {
+    if (message.failed) whenFailed(new Error(message.failed));
     if (message.ready) whenReady();
     if (message.seq !== undefined) pending.get(message.seq)?.(message.times ?? []);
   });
-  await ready;
-  const writes = count >= 1000 ? 60 : 400;
-  const samples: number[] = [];
-  for (let seq = 1; seq <= writes; seq += 1) {
-    const arrived = new Promise<number[]>((done) => pending.set(seq, done));
-    const started = absoluteNow();
-    await write(seq);
-    for (const time of await arrived) samples.push(time - started);
-    pending.delete(seq);
-    await new Promise((done) => setTimeout(done, 2));
+  worker.on('error', whenFailed);
+  try {
+    await within(ready, `opening ${count} feeds`, failed);
+    const writes = count >= 1000 ? 60 : 400;
+    const samples: number[] = [];
+    for (let seq = 1; seq <= writes; seq += 1) {
+      const arrived = new Promise<number[]>((done) => pending.set(seq, done));
+      const started = absoluteNow();
+      await write(seq);
+      for (const time of await within(arrived, `write ${seq} reaching ${count} feeds`, failed)) {
+        samples.push(time - started);
+      }
+      pending.delete(seq);
+      await new Promise((done) => setTimeout(done, 2));
+    }
+    samples.sort((a, b) => a - b);
+    return { p50: percentile(samples, 50), p99: percentile(samples, 99) };
+  } finally {
+    // Ends the thread and its sockets even when it failed or is stuck opening one.
+    await worker.terminate();
   }
-  worker.postMessage('stop');
-  await new Promise((done) => worker.once('exit', done));
-  samples.sort((a, b) => a - b);
-  return { p50: percentile(samples, 50), p99: percentile(samples, 99) };
 }
 
 /** The same broadcast with nothing in between: one serialisation, written to every open response. */
@@ -240,7 +259,14 @@ export async function run(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
   const store = new SqliteStore(join(dataDir, 'bench.sqlite'));
   const { gameMaster, kind } = chooseGameMaster();
-  const config = readConfig({ SERVE_CLIENT: '0', RATE_LIMIT_PER_MINUTE: '100000' });
+  // Every request comes from one user at the loopback address: the caps that protect a public server
+  // would refuse the run's calls.
+  const config = readConfig({
+    SERVE_CLIENT: '0',
+    RATE_LIMIT_PER_MINUTE: '100000',
+    RATE_LIMIT_PER_ADDRESS_PER_MINUTE: '1000000',
+    MAX_FEEDS_PER_ADDRESS: '100000',
+  });
   const app = await buildApp({
     config,
     store,
