@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { discussionPath } from '../../protocol';
+import { Random } from '../game-master/random';
 import { shardOfPath } from './document-shards';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -13,21 +14,13 @@ function countedId(prefix: string, n: number): string {
   return prefix.padEnd(14, 'X') + tail;
 }
 
-function randomId(random: () => number): string {
-  return Array.from({ length: 20 }, () => LETTERS[Math.floor(random() * LETTERS.length)]).join('');
-}
-
-/** A small seeded generator, so a failure here can be run again as it was. */
-function seeded(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (Math.imul(state, 1_664_525) + 1_013_904_223) >>> 0;
-    return state / 2 ** 32;
-  };
+function randomId(random: Random): string {
+  return Array.from({ length: 20 }, () => random.pick([...LETTERS])).join('');
 }
 
 describe('shardOfPath', () => {
-  const random = seeded(7);
+  // Seeded, so a failure here can be run again as it was.
+  const random = new Random(7);
   const sets: [string, string[]][] = [
     [
       'counted games of one user',

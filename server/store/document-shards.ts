@@ -14,7 +14,7 @@ export const SHARD_FILE_PATTERN = /^quorvel(?:-([1-9][0-9]{0,3}))?\.sqlite$/;
 /**
  * FNV-1a over the path's UTF-16 code units, then MurmurHash3's finalizer: stable across processes and
  * releases, and cheap. FNV-1a alone is weak in its low bits (bit 0 is the parity of the units' bit 0), so
- * ids that share their letters in pairs, as a user and a game numbered alike do, all landed on one
+ * ids that share their letters in pairs, as a user and a game numbered alike do, would all land on one
  * process.
  */
 export function shardOfPath(path: string, count: number): number {
